@@ -1,0 +1,6 @@
+export type CrashUser = { id?: string; username?: string; segment?: string };
+
+export interface CrashReporter {
+  captureException(error: unknown, tags: Record<string, string>): void;
+  setUser(user: CrashUser | null): void;
+}
