@@ -1,6 +1,12 @@
-export type CrashUser = { id?: string; username?: string; segment?: string };
+import type { LanguageCode } from '../../storage/records/LanguageCode';
+
+/** Who is using the app, attached to every later report; segment is the current language. */
+export type CrashUser = { id?: string; name?: string; segment?: LanguageCode };
+
+/** Flat names to texts, set on the report's scope. */
+export type CrashTags = Record<string, string>;
 
 export interface CrashReporter {
-  captureException(error: unknown, tags: Record<string, string>): void;
+  captureException(error: unknown, tags: CrashTags): void;
   setUser(user: CrashUser | null): void;
 }

@@ -1,11 +1,11 @@
-import type { CrashReporter, CrashUser } from './CrashReporter';
+import type { CrashReporter, CrashTags, CrashUser } from './CrashReporter';
 
-/** Keeps reports in memory; used by tests and as the sink until a real reporter is loaded. */
+/** Keeps reports in memory, each with the user context it was made under; for tests. */
 export class MemoryCrashReporter implements CrashReporter {
-  reports: { error: unknown; tags: Record<string, string>; user: CrashUser | null }[] = [];
+  reports: { error: unknown; tags: CrashTags; user: CrashUser | null }[] = [];
   user: CrashUser | null = null;
 
-  captureException(error: unknown, tags: Record<string, string>): void {
+  captureException(error: unknown, tags: CrashTags): void {
     this.reports.push({ error, tags, user: this.user });
   }
 

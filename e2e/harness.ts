@@ -1,0 +1,98 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serve } = require('../scripts/serve');
+
+const DIST = path.resolve(__dirname, '../dist');
+export const SCREENSHOTS = path.resolve(__dirname, '../test-results/screenshots');
+
+/** Debian's Chromium: a setting first, then PATH, then the package's usual place. Never a download. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export type App = { url: string; browser: Browser; close: () => Promise<void> };
+
+export async function startApp(): Promise<App> {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npx expo export --platform web --clear` first');
+  }
+  const { server, url } = await serve(DIST);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await new Promise((r) => server.close(r));
+    },
+  };
+}
+
+export type OpenOptions = {
+  /** Raw localStorage entries set before the app's code runs. */
+  storage?: Record<string, string>;
+  locale?: string;
+  viewport?: { width: number; height: number };
+};
+
+export type AppPage = { page: Page; context: BrowserContext; problems: string[] };
+
+/** A fresh browser profile on the app. Records console errors and requests leaving 127.0.0.1. */
+export async function openApp(app: App, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await app.browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: options.viewport ?? { width: 414, height: 896 },
+  });
+  const problems: string[] = [];
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (hostname === '127.0.0.1' || route.request().url().startsWith('data:')) return route.continue();
+    problems.push(`request to another host: ${route.request().url()}`);
+    return route.abort();
+  });
+  if (options.storage) {
+    // Plain text: a function would be compiled by the test transform and use helpers the page lacks.
+    // Seeded once per tab, so a reload keeps what the app wrote.
+    await context.addInitScript({
+      content: `(() => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        const entries = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      })();`,
+    });
+  }
+  const page = await context.newPage();
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  await page.goto(app.url);
+  return { page, context, problems };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+export async function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MemoryAnalyticsSink } from '../services/analytics/MemoryAnalyticsSink';
+import { setAnalyticsSinks } from '../services/analytics/sinks';
+import { MemoryAuthService } from '../services/auth/MemoryAuthService';
+import { setAuthService } from '../services/auth';
+import { setCrashReporter } from '../services/crashReporting';
+import { MemoryCrashReporter } from '../services/crashReporting/MemoryCrashReporter';
+import { MemoryNotificationPlatform, setNotificationPlatform } from '../services/notifications';
+import { App } from './App';
+
+let sink: MemoryAnalyticsSink;
+let crashes: MemoryCrashReporter;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  sink = new MemoryAnalyticsSink();
+  setAnalyticsSinks([sink]);
+  crashes = new MemoryCrashReporter();
+  setCrashReporter(crashes);
+  setAuthService(new MemoryAuthService(null));
+  setNotificationPlatform(new MemoryNotificationPlatform());
+});
+
+async function start() {
+  render(<App />);
+}
+
+const completed = JSON.stringify({ completed: true, finishedAt: 1 });
+
+describe('start-up', () => {
+  it('loads the providers one after another, outside in', async () => {
+    await AsyncStorage.setItem('onboardingProgress', completed);
+    await start();
+    await screen.findByTestId('screen-Home');
+    const keys = jest.mocked(AsyncStorage.getItem).mock.calls.map(([k]) => k);
+    const order = ['onboardingProgress', 'language', 'info', 'routines', 'challenge', 'feeling:daily', 'currentExecution'];
+    const firstReads = order.map((k) => keys.indexOf(k));
+    expect(firstReads.every((i) => i >= 0)).toBe(true);
+    expect([...firstReads].sort((a, b) => a - b)).toEqual(firstReads);
+  });
+
+  it('sends no screen event for the first screen, then one per change of the focused route', async () => {
+    await AsyncStorage.setItem('onboardingProgress', completed);
+    await start();
+    await screen.findByTestId('screen-Home');
+    expect(sink.screenViews).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /Routines/ }));
+    });
+    await screen.findByTestId('screen-RoutinesStack');
+    expect(sink.screenViews).toEqual(['Routines']);
+    expect(sink.events.map((e) => e.name)).toContain('Page_Routines');
+  });
+
+  it('goes on when a provider cannot read its data', async () => {
+    await AsyncStorage.setItem('onboardingProgress', completed);
+    await AsyncStorage.setItem('routines', '{not json');
+    await start();
+    await screen.findByTestId('screen-Home');
+    expect(crashes.reports).toHaveLength(1);
+  });
+
+  it('opens the onboarding on a fresh device and tells analytics it started', async () => {
+    await start();
+    await screen.findByTestId('screen-Onboarding');
+    expect(sink.events).toEqual([{ name: 'ONBOARDING_STARTED', properties: { param1: 'LARGE' } }]);
+  });
+});

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useExecution } from '../contexts/execution/useExecution';
+import { useMain } from '../contexts/main/useMain';
+import { AuthStack } from '../screens/auth/AuthStack';
+import { ExecutionScreen } from '../screens/execution/ExecutionScreen';
+import { Onboarding } from '../screens/onboarding/Onboarding';
+import { initialRootRoute, type RootStackParamList } from './initialRootRoute';
+import { Routes as MenuRoutes } from './menu/Routes';
+
+export type { RootRouteName, RootStackParamList } from './initialRootRoute';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function Routes() {
+  const { onboardingProgress } = useMain();
+  const { execution } = useExecution();
+  // Decided once, when the navigator first mounts.
+  const [initialRouteName] = useState(() => initialRootRoute(onboardingProgress, execution != null));
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        headerShown: false,
+        presentation: 'transparentModal',
+        contentStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Stack.Screen name="Onboarding" component={Onboarding} />
+      <Stack.Screen name="Menu" component={MenuRoutes} />
+      <Stack.Screen name="Execution" component={ExecutionScreen} />
+      <Stack.Screen name="Auth" component={AuthStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { CloudDrawing } from './CloudDrawing';
+import { CLOUD_HEIGHT, CLOUD_WIDTH, cloudPath, makeClouds, PERIOD_MS, type Cloud } from './makeClouds';
+
+// The sky runs for the app's whole life: keep it off the JS thread where the platform can.
+const useNativeDriver = Platform.OS !== 'web';
+
+function CloudView({ cloud, progress, windowWidth }: { cloud: Cloud; progress: Animated.Value; windowWidth: number }) {
+  const { inputRange, outputRange } = cloudPath(cloud, windowWidth);
+  // A cloud measured from the right moves left as its offset grows.
+  const sign = cloud.direction === 'left' ? 1 : -1;
+  const translateX = progress.interpolate({
+    inputRange,
+    outputRange: [sign * outputRange[0], sign * outputRange[1]],
+    extrapolate: 'extend',
+  });
+  return (
+    <Animated.View
+      testID="cloud"
+      style={[styles.cloud, cloud.direction === 'left' ? styles.fromLeft : styles.fromRight, { top: `${cloud.top}%`, transform: [{ translateX }] }]}
+    >
+      <CloudDrawing drawing={cloud.drawing} />
+    </Animated.View>
+  );
+}
+
+/** The sky under the screens: a colour and five clouds drifting across, renewed every minute. */
+export function Background({ bgColor }: { bgColor?: string }) {
+  const theme = useTheme();
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [clouds, setClouds] = useState<Cloud[]>([]);
+
+  useEffect(() => {
+    let run: Animated.CompositeAnimation | undefined;
+    const startPeriod = () => {
+      run?.stop();
+      // Every cloud of the old period has left and none of the new one has entered: the swap is unseen.
+      setClouds(makeClouds());
+      progress.setValue(0);
+      run = Animated.timing(progress, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver });
+      run.start();
+    };
+    startPeriod();
+    const timer = setInterval(startPeriod, PERIOD_MS);
+    return () => {
+      clearInterval(timer);
+      run?.stop();
+    };
+  }, [progress]);
+
+  return (
+    <View
+      pointerEvents="none"
+      testID="background"
+      style={[styles.sky, { backgroundColor: bgColor ?? theme.colors.background.primary }]}
+    >
+      {clouds.map((cloud, index) => (
+        <CloudView key={index} cloud={cloud} progress={progress} windowWidth={windowWidth} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sky: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  cloud: { position: 'absolute', width: CLOUD_WIDTH, height: CLOUD_HEIGHT },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
+});

@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+
+import { logError } from '../services/logError';
+import type { ReadinessKey } from './ProviderProps';
+
+/**
+ * Loads a provider's data through its storage service on mount and again whenever the service
+ * object changes (the storage context rebuilt its services). A failed load is reported and
+ * handed `null`, so start-up always goes on; readiness is reported after the first load only.
+ */
+export function useServiceLoad<S, T>(
+  service: S | undefined,
+  load: (service: S) => Promise<T>,
+  onLoaded: (value: T | null, failed: boolean) => void,
+  key: ReadinessKey,
+  setIsReady: (value: boolean, key: ReadinessKey) => void,
+): void {
+  const latest = useRef({ load, onLoaded });
+  useEffect(() => {
+    latest.current = { load, onLoaded };
+  });
+
+  useEffect(() => {
+    if (service === undefined) return;
+    let cancelled = false;
+    latest.current
+      .load(service)
+      .then(
+        (value) => !cancelled && latest.current.onLoaded(value, false),
+        (error: unknown) => {
+          logError(error);
+          if (!cancelled) latest.current.onLoaded(null, true);
+        },
+      )
+      .finally(() => {
+        if (!cancelled) setIsReady(true, key);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [service, key, setIsReady]);
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function CalendarView() {
+  return <ScreenPlaceholder name="CalendarView" />;
+}

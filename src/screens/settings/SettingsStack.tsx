@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function SettingsStack() {
+  return <ScreenPlaceholder name="SettingsStack" />;
+}

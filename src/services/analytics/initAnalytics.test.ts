@@ -1,0 +1,28 @@
+import { setCrashReporter } from '../crashReporting';
+import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
+import { settings } from '../settings';
+import { initAnalytics } from './initAnalytics';
+import { getAnalyticsSinks, setAnalyticsSinks } from './sinks';
+import { setSuperProperties } from './setSuperProperties';
+import { trackCurrentScreen } from './trackEvent';
+import { trackRate } from './trackEvents';
+
+test('with no settings no sink is installed, nothing is reported and every call is a quiet no-op', async () => {
+  expect(settings.mixpanelToken).toBe('');
+  expect(settings.firebase.measurementId).toBe('');
+  const reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+  setAnalyticsSinks([]);
+
+  expect(() => initAnalytics()).not.toThrow();
+  expect(() => initAnalytics()).not.toThrow();
+  expect(getAnalyticsSinks()).toEqual([]);
+  expect(() => {
+    trackCurrentScreen('Home');
+    trackRate('Ana', 'u-1');
+    setSuperProperties({ id: 'u-1' });
+  }).not.toThrow();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(reporter.reports).toEqual([]);
+  setCrashReporter(null);
+});

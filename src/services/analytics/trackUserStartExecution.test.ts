@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
+import { AnalyticsStorageService } from '../../storage/services/AnalyticsStorageService';
+import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
+import { setCrashReporter } from '../crashReporting';
+import { MemoryAnalyticsSink } from './MemoryAnalyticsSink';
+import { setAnalyticsSinks } from './sinks';
+import { trackUserStartExecution, USER_EXECUTION_FLAG } from './trackUserStartExecution';
+
+const props = { username: 'Ana', userId: 'u-1', source: 'HOME' };
+const flags = () => new AnalyticsStorageService(new AsyncStorageProvider());
+// The flag is read and written on promises only; a macrotask lets them all settle.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let sink: MemoryAnalyticsSink;
+let reporter: MemoryCrashReporter;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  sink = new MemoryAnalyticsSink();
+  setAnalyticsSinks([sink]);
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+});
+
+afterAll(() => {
+  setAnalyticsSinks([]);
+  setCrashReporter(null);
+});
+
+const names = () => sink.events.map((e) => e.name);
+
+test.each([
+  [1, ['USER_START_EXECUTION', 'USER_FIRST_EXECUTION'], false],
+  [2, ['USER_START_EXECUTION', 'USER_SECOND_EXECUTION'], false],
+  [3, ['USER_START_EXECUTION'], false],
+  [20, ['USER_START_EXECUTION'], false],
+  [21, ['USER_START_EXECUTION', 'USER_21_EXECUTIONS'], true],
+  [22, ['USER_START_EXECUTION'], false],
+])('run %i with the flag unset sends %j; flag set afterwards: %s', async (count, expected, flagAfter) => {
+  trackUserStartExecution('Ana', 'u-1', 'HOME', count);
+  await settle();
+  expect(names()).toEqual(expected);
+  for (const event of sink.events) expect(event.properties).toStrictEqual(props);
+  expect(await flags().isEventSent(USER_EXECUTION_FLAG)).toBe(flagAfter);
+});
+
+test('the start event goes out before the call returns', () => {
+  trackUserStartExecution('Ana', 'u-1', 'NAVBAR', 1);
+  expect(sink.events).toStrictEqual([{ name: 'USER_START_EXECUTION', properties: { ...props, source: 'NAVBAR' } }]);
+});
+
+test.each([1, 2, 21])('with the flag set, run %i sends no milestone', async (count) => {
+  await flags().setEventSent(USER_EXECUTION_FLAG);
+  trackUserStartExecution('Ana', 'u-1', 'HOME', count);
+  await settle();
+  expect(names()).toEqual(['USER_START_EXECUTION']);
+});
+
+test('after the 21st run, a count back at 1 (another data set) sends no milestone', async () => {
+  trackUserStartExecution('Ana', 'u-1', 'HOME', 21);
+  await settle();
+  trackUserStartExecution('Bia', 'u-2', 'HOME', 1);
+  await settle();
+  expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS', 'USER_START_EXECUTION']);
+});
+
+test('a count back at 1 after deleted runs sends its milestone again while the flag is unset', async () => {
+  trackUserStartExecution('Ana', 'u-1', 'HOME', 1);
+  await settle();
+  trackUserStartExecution('Ana', 'u-1', 'HOME', 1);
+  await settle();
+  expect(names()).toEqual([
+    'USER_START_EXECUTION',
+    'USER_FIRST_EXECUTION',
+    'USER_START_EXECUTION',
+    'USER_FIRST_EXECUTION',
+  ]);
+});
+
+test('a failed flag read ends it after the start event, and is reported', async () => {
+  const failure = new Error('device store unavailable');
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
+  expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21)).not.toThrow();
+  await settle();
+  expect(names()).toEqual(['USER_START_EXECUTION']);
+  expect(await flags().isEventSent(USER_EXECUTION_FLAG)).toBe(false);
+  expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
+});
+
+test('a failed flag write after the 21st milestone stays inside', async () => {
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21)).not.toThrow();
+  await settle();
+  expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS']);
+  expect(reporter.reports).toHaveLength(1);
+});

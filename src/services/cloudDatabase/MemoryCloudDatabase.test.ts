@@ -1,0 +1,78 @@
+import { MemoryCloudDatabase } from './MemoryCloudDatabase';
+
+describe('MemoryCloudDatabase', () => {
+  it('reads back what was set, and null for a path that holds nothing', async () => {
+    const db = new MemoryCloudDatabase();
+    await db.set('/users/u1/routines', [{ id: 'r1', habits: [] }]);
+    await db.set('/users/u1/updatedAt', 5);
+
+    expect(await db.get('/users/u1/routines')).toEqual([{ id: 'r1' }]);
+    expect(await db.get('/users/u1')).toEqual({ routines: [{ id: 'r1' }], updatedAt: 5 });
+    expect(await db.get('/users/u2/routines')).toBeNull();
+    expect(await db.get('/users/u1/updatedAt/deeper')).toBeNull();
+  });
+
+  it('drops empty nodes like the real database, and removing the last child removes its parents', async () => {
+    const db = new MemoryCloudDatabase();
+    await db.set('/users/u1/executions', []);
+    await db.set('/users/u1/seenContent', {});
+    expect(db.read('/')).toBeNull();
+
+    await db.set('/users/u1/info', { id: 'a' });
+    await db.remove('/users/u1/info');
+    expect(db.read('/users')).toBeNull();
+  });
+
+  it.each([
+    ['undefined member', { a: undefined }],
+    ['date', { at: new Date() }],
+    ['NaN', { n: NaN }],
+    ['bad key', { 'a.b': 1 }],
+  ])('refuses a value the database cannot hold (%s)', async (_case, value) => {
+    const db = new MemoryCloudDatabase();
+    await expect(db.set('/users/u1/info', value)).rejects.toThrow('set failed');
+    expect(db.read('/')).toBeNull();
+  });
+
+  it('refuses a path with characters a key cannot hold', async () => {
+    const db = new MemoryCloudDatabase();
+    await expect(db.set('/users/a.b/info', 1)).rejects.toThrow('Invalid database path');
+  });
+
+  it('refuses the next write only, and leaves the tree as it was', async () => {
+    const db = new MemoryCloudDatabase();
+    const error = new Error('denied');
+    db.refuseNextWrite(error);
+
+    await expect(db.set('/users/u1/info', 1)).rejects.toBe(error);
+    expect(db.read('/users/u1/info')).toBeNull();
+    await db.set('/users/u1/info', 2);
+    expect(db.read('/users/u1/info')).toBe(2);
+  });
+
+  it('holds confirmations until confirmWrites, while the value already shows', async () => {
+    const db = new MemoryCloudDatabase();
+    db.holdWrites();
+    let confirmed = false;
+    const write = db.set('/users/u1/info', 1).then(() => {
+      confirmed = true;
+    });
+    await Promise.resolve();
+
+    expect(db.read('/users/u1/info')).toBe(1);
+    expect(db.unconfirmedWrites).toBe(1);
+    expect(confirmed).toBe(false);
+
+    db.confirmWrites();
+    await write;
+    expect(confirmed).toBe(true);
+  });
+
+  it('fails the next read when asked to', async () => {
+    const db = new MemoryCloudDatabase();
+    const error = new Error('offline');
+    db.failNextRead(error);
+    await expect(db.get('/users/u1')).rejects.toBe(error);
+    await expect(db.get('/users/u1')).resolves.toBeNull();
+  });
+});

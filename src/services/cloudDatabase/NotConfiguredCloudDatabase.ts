@@ -1,0 +1,14 @@
+import { CloudNotConfiguredError, type CloudDatabase } from './CloudDatabase';
+
+function notConfigured(): Promise<never> {
+  return Promise.reject(new CloudNotConfiguredError());
+}
+
+/** Stands in when no Firebase settings are given: cloud calls fail plainly, nothing is loaded. */
+export const notConfiguredCloudDatabase: CloudDatabase = {
+  get: notConfigured,
+  set: notConfigured,
+  remove: notConfigured,
+  keepSynced: notConfigured,
+  enablePersistence: () => {},
+};

@@ -1,0 +1,144 @@
+import { getText as lookUp } from '../../texts/getText';
+import type { LocalizedText } from '../../texts/LocalizedText';
+import { setAnalyticsSinks } from '../analytics/sinks';
+import { MemoryAnalyticsSink } from '../analytics/MemoryAnalyticsSink';
+import { setCrashReporter } from '../crashReporting';
+import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
+import {
+  cancelNotifications,
+  initNotifications,
+  NotificationType,
+  scheduleNotifications,
+  setNotificationHandler,
+  setNotificationPlatform,
+} from './index';
+import { MemoryNotificationPlatform } from './MemoryNotificationPlatform';
+import type { NotificationContent, NotificationTrigger } from './NotificationPlatform';
+
+const getText = (entry: LocalizedText, params?: readonly string[]) => lookUp(entry, params, 'EN');
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let platform: MemoryNotificationPlatform;
+let sink: MemoryAnalyticsSink;
+let reporter: MemoryCrashReporter;
+
+beforeEach(() => {
+  platform = new MemoryNotificationPlatform();
+  setNotificationPlatform(platform);
+  sink = new MemoryAnalyticsSink();
+  setAnalyticsSinks([sink]);
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+});
+
+afterEach(() => {
+  setNotificationPlatform(null);
+  setAnalyticsSinks([]);
+  setCrashReporter(null);
+});
+
+test('the foreground handler is installed on the platform', async () => {
+  setNotificationHandler();
+  await flush();
+  expect(platform.foregroundHandlerSet).toBe(true);
+});
+
+describe('taps', () => {
+  test.each([
+    ['a re-engagement reminder', { days: 21 }, { source: 'We miss you Ana', param1: 21 }],
+    ['a notification without data', {}, { source: 'We miss you Ana', param1: undefined }],
+    ['data of another shape', { days: { n: 1 } }, { source: 'We miss you Ana', param1: undefined }],
+  ])('%s sends NOTIFICATION_CLICK with its title and day count', async (_label, data, properties) => {
+    initNotifications();
+    await flush();
+    platform.tap('We miss you Ana', data);
+    expect(sink.events).toEqual([{ name: 'NOTIFICATION_CLICK', properties }]);
+  });
+
+  test('a second start-up call adds no second listener', async () => {
+    initNotifications();
+    initNotifications();
+    await flush();
+    initNotifications();
+    await flush();
+    expect(platform.listenerCount).toBe(1);
+    platform.tap('Hi');
+    expect(sink.events).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  class FailingPlatform extends MemoryNotificationPlatform {
+    constructor(private readonly failing: string) {
+      super();
+    }
+
+    override schedule(identifier: string, content: NotificationContent, trigger: NotificationTrigger): Promise<void> {
+      if (identifier === this.failing) return Promise.reject(new Error(`cannot schedule ${identifier}`));
+      return super.schedule(identifier, content, trigger);
+    }
+  }
+
+  test('a failing schedule is reported once; the others are still scheduled', async () => {
+    const failing = new FailingPlatform('execution-reminder-21');
+    setNotificationPlatform(failing);
+    await expect(
+      scheduleNotifications(NotificationType.EXECUTION_REMINDER, { getText, userName: 'Ana' }),
+    ).resolves.toBeUndefined();
+    expect(reporter.reports.map((r) => (r.error as Error).message)).toEqual(['cannot schedule execution-reminder-21']);
+    expect((await failing.listPending()).map((p) => p.identifier)).toEqual([
+      'execution-reminder-14',
+      'execution-reminder-28',
+      'execution-reminder-30',
+    ]);
+  });
+
+  test('a failing cancel is reported and the reminders are scheduled all the same', async () => {
+    platform.cancel = (id) => (id === 'r1-3' ? Promise.reject(new Error('cancel')) : Promise.resolve());
+    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, {
+      getText,
+      routine: { id: 'r1', name: 'Morning', weekDays: [1], time: { hours: 7, minutes: 0 }, habits: [] },
+    });
+    expect(reporter.reports).toHaveLength(1);
+    expect((await platform.listPending()).map((p) => p.identifier)).toEqual(['r1-1']);
+  });
+
+  test('a platform call that throws at once is reported, not thrown', async () => {
+    platform.schedule = () => {
+      throw new Error('sync');
+    };
+    await expect(
+      scheduleNotifications(NotificationType.HABIT_FINISHED, { getText, habitName: 'Read', seconds: 10 }),
+    ).resolves.toBeUndefined();
+    expect(reporter.reports).toHaveLength(1);
+  });
+
+  test('a failed task does not stop the ones asked for after it', async () => {
+    platform.cancel = () => Promise.reject(new Error('cancel'));
+    const first = cancelNotifications(NotificationType.HABIT_FINISHED);
+    const second = scheduleNotifications(NotificationType.HABIT_FINISHED, { getText, habitName: 'Read', seconds: 10 });
+    await Promise.all([first, second]);
+    expect((await platform.listPending()).map((p) => p.identifier)).toEqual(['habit-finished']);
+  });
+});
+
+test('a kind outside the table does nothing', async () => {
+  const unknown = 'other' as NotificationType;
+  await scheduleNotifications(unknown, { getText, habitName: 'x', seconds: 1 } as never);
+  await cancelNotifications(unknown as NotificationType.HABIT_FINISHED);
+  expect(await platform.listPending()).toEqual([]);
+  expect(reporter.reports).toEqual([]);
+});
+
+test('scheduling under a pending identifier replaces it', async () => {
+  const trigger: NotificationTrigger = { type: 'timeInterval', seconds: 5 };
+  await platform.schedule('a', { title: 'first', body: '', sound: true }, trigger);
+  await platform.schedule('b', { title: 'other', body: '', sound: true }, trigger);
+  await platform.schedule('a', { title: 'second', body: '', sound: true }, { type: 'timeInterval', seconds: 9 });
+  const pending = await platform.listPending();
+  expect(pending.map((p) => [p.identifier, p.content.title])).toEqual([
+    ['b', 'other'],
+    ['a', 'second'],
+  ]);
+  expect(pending.find((p) => p.identifier === 'a')?.trigger).toEqual({ type: 'timeInterval', seconds: 9 });
+});

@@ -1,0 +1,70 @@
+import { NotificationMessages } from '../../data/notifications/NotificationMessages';
+import { randomFromInterval } from '../../data/random';
+import type { Habit, Routine } from '../../storage/records/Routine';
+import { logError } from '../logError';
+import type { GetText } from './GetText';
+import type { NotificationPlatform } from './NotificationPlatform';
+import { settleAll } from './notificationTasks';
+
+/** What the weekly reminders read of a routine. */
+export type ReminderRoutine = Pick<Routine, 'id' | 'name' | 'weekDays' | 'time'> & {
+  habits: readonly Pick<Habit, 'name'>[];
+};
+
+export type RoutineReminderArgs = { getText: GetText; routine: ReminderRoutine };
+
+/** Routine week days: 0 = Sunday .. 6 = Saturday. */
+const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
+
+export function routineReminderId(routineId: string, weekDay: number): string {
+  return `${routineId}-${weekDay}`;
+}
+
+/** The platform's weekly trigger counts 1 = Sunday .. 7 = Saturday. */
+export function toTriggerWeekday(weekDay: number): number {
+  return weekDay + 1;
+}
+
+// The last two characters of "0" and the number: 7 gives "07", 12 stays "12".
+function twoDigits(n: number): string {
+  return `0${n}`.slice(-2);
+}
+
+export function formatStartTime({ hours, minutes }: Routine['time']): string {
+  return `${twoDigits(hours)}:${twoDigits(minutes)}`;
+}
+
+export async function cancelRoutineReminderNotification(
+  platform: NotificationPlatform,
+  { routineId }: { routineId: string },
+): Promise<void> {
+  await settleAll(WEEK_DAYS.map((day) => () => platform.cancel(routineReminderId(routineId, day))));
+}
+
+/** Replaces the routine's weekly reminders by one for each of its week days, at its start time. */
+export async function scheduleRoutineReminderNotification(
+  platform: NotificationPlatform,
+  { getText, routine }: RoutineReminderArgs,
+): Promise<void> {
+  await cancelRoutineReminderNotification(platform, { routineId: routine.id });
+  const days = [...new Set(routine.weekDays)];
+  const invalid = days.filter((d) => !(WEEK_DAYS as readonly number[]).includes(d));
+  // A day outside 0-6 would get an identifier that no later cancel reaches.
+  if (invalid.length > 0) logError(new Error(`Routine ${routine.id} has invalid week days: ${invalid.join(', ')}`));
+  const time = formatStartTime(routine.time);
+  await settleAll(
+    days
+      .filter((d) => !invalid.includes(d))
+      .map((weekDay) => {
+        const entry = NotificationMessages.TIME_REMINDER[randomFromInterval(0, NotificationMessages.TIME_REMINDER.length - 1)];
+        const habit = routine.habits[randomFromInterval(0, routine.habits.length - 1)];
+        const params = [time, routine.name, habit ? habit.name : routine.name];
+        return () =>
+          platform.schedule(
+            routineReminderId(routine.id, weekDay),
+            { title: getText(entry.title, params), body: getText(entry.message, params), sound: true },
+            { type: 'weekly', weekday: toTriggerWeekday(weekDay), hour: routine.time.hours, minute: routine.time.minutes },
+          );
+      }),
+  );
+}

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { UserStorageKeys } from '../keys';
+import { AsyncStorageProvider } from './AsyncStorageProvider';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('AsyncStorageProvider', () => {
+  let reporter: MemoryCrashReporter;
+  const provider = new AsyncStorageProvider();
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+  });
+  afterEach(() => {
+    setCrashReporter(null);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['never written', null, null],
+    ['an empty text', '', null],
+    ['"0"', '0', 0],
+    ['"false"', 'false', false],
+    ['a list', '[1,2]', [1, 2]],
+  ])('reads %s', async (_case, text, expected) => {
+    if (text !== null) await AsyncStorage.setItem(UserStorageKeys.CREATED_AT, text);
+    expect(await provider.getStorage(UserStorageKeys.CREATED_AT)).toEqual(expected);
+  });
+
+  it('writes the JSON text of the value, then stamps "updatedAt" with now', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await provider.setStorage(UserStorageKeys.INFO, {
+      id: 'u1',
+      name: 'Ana',
+      icon: 'sun',
+      email: undefined,
+      at: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)),
+    });
+    await settle();
+
+    expect(await AsyncStorage.getItem('info')).toBe(
+      '{"id":"u1","name":"Ana","icon":"sun","at":"2024-01-02T03:04:05.006Z"}',
+    );
+    expect(await AsyncStorage.getItem('updatedAt')).toBe('1700000000000');
+  });
+
+  it('writes "updatedAt" itself without a further stamp', async () => {
+    await provider.setStorage(UserStorageKeys.UPDATED_AT, 42);
+    await settle();
+
+    expect(await AsyncStorage.getItem('updatedAt')).toBe('42');
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears a key without stamping', async () => {
+    await AsyncStorage.multiSet([
+      ['currentExecution', '{"id":"e1"}'],
+      ['updatedAt', '7'],
+    ]);
+    await provider.clearStorage(UserStorageKeys.CURRENT_EXECUTION);
+    await settle();
+
+    expect(await provider.getStorage(UserStorageKeys.CURRENT_EXECUTION)).toBeNull();
+    expect(await AsyncStorage.getItem('updatedAt')).toBe('7');
+  });
+
+  it('passes an unreadable stored text to the caller without a report', async () => {
+    await AsyncStorage.setItem('routines', '{not json');
+    await expect(provider.getStorage(UserStorageKeys.ROUTINES)).rejects.toThrow(SyntaxError);
+    expect(reporter.reports).toHaveLength(0);
+  });
+});

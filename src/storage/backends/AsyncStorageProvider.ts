@@ -1,0 +1,30 @@
+import { deviceStore } from '../../services/deviceStore';
+import { logError } from '../../services/logError';
+import { UserStorageKeys, type UserStorageKey } from '../keys';
+import { toJsonText } from './json';
+import type { StorageBackend } from './StorageBackend';
+
+/** The device key-value store; each key holds the JSON text of its value. */
+export class AsyncStorageProvider implements StorageBackend {
+  readonly storeId = 'device';
+
+  async getStorage<T = unknown>(key: UserStorageKey): Promise<T | null> {
+    const text = await deviceStore.getItem(key);
+    if (text === null || text === '') return null;
+    return JSON.parse(text) as T;
+  }
+
+  async setStorage(key: UserStorageKey, value: unknown): Promise<void> {
+    await deviceStore.setItem(key, toJsonText(value));
+    if (key !== UserStorageKeys.UPDATED_AT) this.updateTimestamp();
+  }
+
+  clearStorage(key: UserStorageKey): Promise<void> {
+    return deviceStore.removeItem(key);
+  }
+
+  updateTimestamp(): void {
+    // Nobody waits for the stamp; a failure is reported instead of going unnoticed.
+    this.setStorage(UserStorageKeys.UPDATED_AT, Date.now()).catch((error: unknown) => logError(error));
+  }
+}

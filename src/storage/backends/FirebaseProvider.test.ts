@@ -1,0 +1,242 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setCloudDatabase } from '../../services/cloudDatabase';
+import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { UserStorageKeys, type UserStorageKey } from '../keys';
+import { FirebaseProvider } from './FirebaseProvider';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function deviceValue(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+const routines = [{ id: 'r1', name: 'Morning', weekDays: [1, 2], habits: [{ id: 'h1', duration: 5 }] }];
+
+describe('FirebaseProvider', () => {
+  let db: MemoryCloudDatabase;
+  let reporter: MemoryCrashReporter;
+  let unhandled: unknown[];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+  beforeAll(() => process.on('unhandledRejection', onUnhandled));
+  afterAll(() => {
+    process.off('unhandledRejection', onUnhandled);
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    db = new MemoryCloudDatabase();
+    setCloudDatabase(db);
+    reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    unhandled = [];
+  });
+  afterEach(async () => {
+    await settle();
+    expect(unhandled).toEqual([]);
+    setCloudDatabase(null);
+    setCrashReporter(null);
+    jest.restoreAllMocks();
+  });
+
+  it('names the user node and its keys', () => {
+    const provider = new FirebaseProvider('u1');
+    expect(provider.getFullRefKey()).toBe('/users/u1');
+    expect(provider.getRefKey(UserStorageKeys.FEELING_DAILY)).toBe('/users/u1/feeling:daily');
+    expect(provider.defaultToLocalStorage).toBe(false);
+  });
+
+  it.each(['', 'a/b', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a\nb'])(
+    'refuses to build a path from the uid %j and writes nothing',
+    async (uid) => {
+      const provider = new FirebaseProvider(uid);
+      await expect(provider.setStorage(UserStorageKeys.INFO, { id: 'x' })).rejects.toThrow('cannot name a user');
+      await expect(provider.setFullStorage({ info: { id: 'x' } })).rejects.toThrow('cannot name a user');
+      await expect(provider.getStorage(UserStorageKeys.INFO)).rejects.toThrow('cannot name a user');
+      expect(db.calls).toEqual([]);
+    },
+  );
+
+  it('refuses a key outside the stored-key table and writes nothing', async () => {
+    const provider = new FirebaseProvider('u1');
+    const stray = '../admin' as UserStorageKey;
+    await expect(provider.setStorage(stray, 1)).rejects.toThrow('not a stored key');
+    await expect(provider.setFullStorage({ info: {}, device_info: { id: 'd' } })).rejects.toThrow('not stored keys');
+    expect(db.calls).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  describe('getStorage', () => {
+    it('keeps the whole user node synced before it reads', async () => {
+      db.write('/users/u1/routines', routines);
+      expect(await new FirebaseProvider('u1').getStorage(UserStorageKeys.ROUTINES)).toEqual(routines);
+      expect(db.calls).toEqual([
+        { op: 'keepSynced', path: '/users/u1' },
+        { op: 'get', path: '/users/u1/routines' },
+      ]);
+    });
+
+    it('falls back to the device for a key the cloud lacks only with defaultToLocalStorage', async () => {
+      await AsyncStorage.setItem('info', '{"id":"device"}');
+      expect(await new FirebaseProvider('u1', true).getStorage(UserStorageKeys.INFO)).toEqual({ id: 'device' });
+      expect(await new FirebaseProvider('u1').getStorage(UserStorageKeys.INFO)).toBeNull();
+    });
+
+    it.each([0, false])('returns a stored %j from the cloud rather than the device', async (value) => {
+      db.write('/users/u1/createdAt', value);
+      await AsyncStorage.setItem('createdAt', '99');
+      expect(await new FirebaseProvider('u1', true).getStorage(UserStorageKeys.CREATED_AT)).toBe(value);
+    });
+
+    it('passes a failed read to the caller without a report', async () => {
+      const error = new Error('offline');
+      db.failNextRead(error);
+      await expect(new FirebaseProvider('u1', true).getStorage(UserStorageKeys.INFO)).rejects.toBe(error);
+      expect(reporter.reports).toHaveLength(0);
+    });
+  });
+
+  describe('setStorage', () => {
+    it('writes the cloud, stamps it with t1, and copies the key to the device, which gets a newer stamp', async () => {
+      const now = jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
+      await new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines);
+      await settle();
+
+      expect(db.read('/users/u1')).toEqual({ routines, updatedAt: 1000 });
+      expect(await deviceValue('routines')).toEqual(routines);
+      // The device stamp of the copy (t2) and the copy of the cloud stamp (t1) race; either may land last.
+      expect([1000, 2000]).toContain(await deviceValue('updatedAt'));
+      expect(now).toHaveBeenCalledTimes(2);
+    });
+
+    it('makes the device copy and the stamp only once the cloud confirms, and completes then', async () => {
+      db.holdWrites();
+      let done = false;
+      const write = new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines).then(() => {
+        done = true;
+      });
+      await settle();
+      expect(done).toBe(false);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(db.read('/users/u1/updatedAt')).toBeNull();
+
+      db.confirmWrites();
+      await write;
+      await settle();
+      expect(await deviceValue('routines')).toEqual(routines);
+      expect(db.read('/users/u1/updatedAt')).toEqual(expect.any(Number));
+    });
+
+    it('sends a JSON copy: dates as ISO texts, no members without a value', async () => {
+      const start = new Date(Date.UTC(2024, 4, 6, 7, 8, 9, 10));
+      await new FirebaseProvider('u1').setStorage(UserStorageKeys.CURRENT_EXECUTION, {
+        id: 'e1',
+        start,
+        end: undefined,
+        routine: { habits: [{ id: 'h1', start, end: undefined }] },
+      });
+      expect(db.read('/users/u1/currentExecution')).toEqual({
+        id: 'e1',
+        start: '2024-05-06T07:08:09.010Z',
+        routine: { habits: [{ id: 'h1', start: '2024-05-06T07:08:09.010Z' }] },
+      });
+    });
+
+    it('writes "updatedAt" itself with no further stamp, and copies it to the device', async () => {
+      await new FirebaseProvider('u1').setStorage(UserStorageKeys.UPDATED_AT, 77);
+      await settle();
+
+      expect(db.calls.filter((c) => c.op === 'set')).toEqual([{ op: 'set', path: '/users/u1/updatedAt' }]);
+      expect(db.read('/users/u1')).toEqual({ updatedAt: 77 });
+      expect(await AsyncStorage.getAllKeys()).toEqual(['updatedAt']);
+      expect(await deviceValue('updatedAt')).toBe(77);
+    });
+
+    it('on a refused write reports once, fails with the error, and touches neither the device nor the stamp', async () => {
+      const error = new Error('PERMISSION_DENIED');
+      db.refuseNextWrite(error);
+      await expect(new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines)).rejects.toBe(error);
+      await settle();
+
+      expect(reporter.reports.map((r) => r.error)).toEqual([error]);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(db.read('/')).toBeNull();
+    });
+
+    it('reports a refused stamp once, and nobody is left with an unhandled failure', async () => {
+      const error = new Error('PERMISSION_DENIED');
+      db.holdWrites();
+      const write = new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines);
+      await settle();
+      db.refuseNextWrite(error);
+      db.confirmWrites();
+      await expect(write).resolves.toBeUndefined();
+      await settle();
+
+      expect(reporter.reports.map((r) => r.error)).toEqual([error]);
+      expect(db.read('/users/u1')).toEqual({ routines });
+      // The key's own device copy still lands, with the device's own stamp.
+      expect(await deviceValue('routines')).toEqual(routines);
+    });
+  });
+
+  it('clearStorage removes the key from both stores and changes no "updatedAt"', async () => {
+    db.write('/users/u1', { currentExecution: { id: 'e1' }, updatedAt: 5 });
+    await AsyncStorage.multiSet([
+      ['currentExecution', '{"id":"e1"}'],
+      ['updatedAt', '6'],
+    ]);
+    await new FirebaseProvider('u1', true).clearStorage(UserStorageKeys.CURRENT_EXECUTION);
+    await settle();
+
+    expect(db.read('/users/u1')).toEqual({ updatedAt: 5 });
+    expect(await AsyncStorage.getItem('currentExecution')).toBeNull();
+    expect(await deviceValue('updatedAt')).toBe(6);
+  });
+
+  describe('the whole data set', () => {
+    it('setFullStorage replaces the node in one write, without stamp or device copy', async () => {
+      db.write('/users/u1', { routines, challenge: { currentStreak: 2 } });
+      await new FirebaseProvider('u1').setFullStorage({ info: { id: 'u1', tags: undefined }, dataId: 'd1' });
+      await settle();
+
+      expect(db.read('/users/u1')).toEqual({ info: { id: 'u1' }, dataId: 'd1' });
+      expect(db.calls.filter((c) => c.op === 'set')).toHaveLength(1);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    });
+
+    it('setFullStorage reports a refused write once and fails', async () => {
+      const error = new Error('PERMISSION_DENIED');
+      db.refuseNextWrite(error);
+      await expect(new FirebaseProvider('u1').setFullStorage({ dataId: 'd1' })).rejects.toBe(error);
+      expect(reporter.reports.map((r) => r.error)).toEqual([error]);
+    });
+
+    it('getFullStorage gives null for a user without cloud data, even with device data and the fallback on', async () => {
+      await AsyncStorage.setItem('info', '{"id":"device"}');
+      const provider = new FirebaseProvider('u1', true);
+      expect(await provider.getFullStorage()).toBeNull();
+
+      db.write('/users/u1/dataId', 'd1');
+      expect(await provider.getFullStorage()).toEqual({ dataId: 'd1' });
+      expect(db.calls.slice(-2)).toEqual([
+        { op: 'keepSynced', path: '/users/u1' },
+        { op: 'get', path: '/users/u1' },
+      ]);
+    });
+
+    it('clearUserStorage removes only the cloud node', async () => {
+      db.write('/users/u1/dataId', 'd1');
+      db.write('/users/u2/dataId', 'd2');
+      await AsyncStorage.setItem('dataId', '"d1"');
+      await new FirebaseProvider('u1').clearUserStorage();
+
+      expect(db.read('/users')).toEqual({ u2: { dataId: 'd2' } });
+      expect(await AsyncStorage.getItem('dataId')).toBe('"d1"');
+    });
+  });
+});

@@ -1,0 +1,113 @@
+import { getCloudDatabase } from '../../services/cloudDatabase';
+import { logError } from '../../services/logError';
+import { isUserStorageKey, UserStorageKeys, type UserStorageKey } from '../keys';
+import { AsyncStorageProvider } from './AsyncStorageProvider';
+import { jsonRoundTrip } from './json';
+import type { StorageBackend } from './StorageBackend';
+
+const UNSAFE_UID_CHARACTERS = '/.#$[]';
+
+// A database key may not hold these characters nor control characters.
+function isSafeUid(uid: unknown): uid is string {
+  if (typeof uid !== 'string' || uid === '') return false;
+  for (const char of uid) {
+    const code = char.charCodeAt(0);
+    if (code < 32 || code === 127 || UNSAFE_UID_CHARACTERS.includes(char)) return false;
+  }
+  return true;
+}
+
+/** The signed-in user's node /users/<uid> of the cloud database, with a device copy of every write. */
+export class FirebaseProvider implements StorageBackend {
+  readonly localStorageProvider = new AsyncStorageProvider();
+
+  constructor(
+    readonly userUid: string,
+    /** A key that the cloud does not hold is read from the device instead. */
+    readonly defaultToLocalStorage = false,
+  ) {}
+
+  get storeId(): string {
+    return `cloud:${this.userUid}`;
+  }
+
+  getRefKey(key: UserStorageKey): string {
+    if (!isUserStorageKey(key)) throw new Error(`"${String(key)}" is not a stored key of the user's data`);
+    return `${this.getFullRefKey()}/${key}`;
+  }
+
+  getFullRefKey(): string {
+    if (!isSafeUid(this.userUid)) {
+      throw new Error(`"${String(this.userUid)}" cannot name a user's cloud node`);
+    }
+    return `/users/${this.userUid}`;
+  }
+
+  async getStorage<T = unknown>(key: UserStorageKey): Promise<T | null> {
+    const path = this.getRefKey(key);
+    const db = await getCloudDatabase();
+    await db.keepSynced(this.getFullRefKey());
+    const value = await db.get(path);
+    if (value !== null && value !== undefined) return value as T;
+    return this.defaultToLocalStorage ? this.localStorageProvider.getStorage<T>(key) : null;
+  }
+
+  async setStorage(key: UserStorageKey, value: unknown): Promise<void> {
+    const path = this.getRefKey(key);
+    const stored = jsonRoundTrip(value);
+    await this.write(path, stored);
+    if (key !== UserStorageKeys.UPDATED_AT) this.updateTimestamp();
+    this.localStorageProvider.setStorage(key, stored).catch((error: unknown) => logError(error));
+  }
+
+  async clearStorage(key: UserStorageKey): Promise<void> {
+    const path = this.getRefKey(key);
+    this.localStorageProvider.clearStorage(key).catch((error: unknown) => logError(error));
+    const db = await getCloudDatabase();
+    await db.remove(path);
+  }
+
+  updateTimestamp(): void {
+    // A refusal is reported by the write itself; nobody waits for the stamp.
+    this.setStorage(UserStorageKeys.UPDATED_AT, Date.now()).catch(() => {});
+  }
+
+  /** Replaces the whole node in one write; no stamp and no device copy. */
+  async setFullStorage(data: Record<string, unknown>): Promise<void> {
+    const path = this.getFullRefKey();
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new Error("The user's data set must be a map of stored keys");
+    }
+    const unknownKeys = Object.keys(data).filter((key) => !isUserStorageKey(key));
+    if (unknownKeys.length > 0) {
+      throw new Error(`"${unknownKeys.join('", "')}" are not stored keys of the user's data`);
+    }
+    await this.write(path, jsonRoundTrip(data));
+  }
+
+  /** The whole node as one map, or null; never falls back to the device. */
+  async getFullStorage(): Promise<Record<string, unknown> | null> {
+    const path = this.getFullRefKey();
+    const db = await getCloudDatabase();
+    await db.keepSynced(path);
+    const value = await db.get(path);
+    return value === null || value === undefined ? null : (value as Record<string, unknown>);
+  }
+
+  /** Removes the whole node; the device keeps its data. */
+  async clearUserStorage(): Promise<void> {
+    const path = this.getFullRefKey();
+    const db = await getCloudDatabase();
+    await db.remove(path);
+  }
+
+  private async write(path: string, value: unknown): Promise<void> {
+    const db = await getCloudDatabase();
+    try {
+      await db.set(path, value);
+    } catch (error) {
+      logError(error);
+      throw error;
+    }
+  }
+}

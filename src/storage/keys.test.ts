@@ -1,0 +1,27 @@
+import { isUserStorageKey, UserStorageKeys } from './keys';
+
+describe('UserStorageKeys', () => {
+  it('lists the stored keys of the data set in their order', () => {
+    expect(Object.entries(UserStorageKeys)).toEqual([
+      ['INFO', 'info'],
+      ['DATA_ID', 'dataId'],
+      ['CREATED_AT', 'createdAt'],
+      ['UPDATED_AT', 'updatedAt'],
+      ['LANGUAGE', 'language'],
+      ['ANALYTICS', 'analytics'],
+      ['BOOK_CLICKED', 'book_clicked'],
+      ['ROUTINES', 'routines'],
+      ['FEELING_SEEN_MESSAGES', 'feeling:seen_messages'],
+      ['FEELING_DAILY', 'feeling:daily'],
+      ['EXECUTIONS', 'executions'],
+      ['CURRENT_EXECUTION', 'currentExecution'],
+      ['CHALLENGE', 'challenge'],
+      ['SEEN_CONTENT', 'seenContent'],
+      ['ONBOARDING_PROGRESS', 'onboardingProgress'],
+    ]);
+  });
+
+  it.each(['device_info', 'migration', 'INFO', '', 'info/x'])('does not take %j as a stored key', (key) => {
+    expect(isUserStorageKey(key)).toBe(false);
+  });
+});

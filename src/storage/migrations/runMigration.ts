@@ -1,0 +1,2 @@
+/** Converts data stored by older versions before anything reads it. */
+export async function runMigration(): Promise<void> {}

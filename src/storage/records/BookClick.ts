@@ -1,0 +1,5 @@
+/** Stored under "book_clicked". */
+export type BookClick = {
+  /** Local month "MM-yyyy". */
+  lastMonthClicked: string;
+};

@@ -1,0 +1,2 @@
+/** Stored under "device_info", made once per installation. */
+export type DeviceInfo = { id: string };

@@ -1,0 +1,6 @@
+import type { LanguageCode } from '../../texts/LanguageCode';
+
+export type { LanguageCode };
+
+/** Stored under "language". */
+export type LanguageRecord = { language: LanguageCode };

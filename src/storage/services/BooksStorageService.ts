@@ -1,0 +1,25 @@
+import { format } from 'date-fns/format';
+
+import type { StorageBackend } from '../backends/StorageBackend';
+import { UserStorageKeys } from '../keys';
+import type { BookClick } from '../records/BookClick';
+
+function currentMonth(): string {
+  return format(new Date(), 'MM-yyyy');
+}
+
+/** The last month in which the book-of-the-month link was pressed, on the device. */
+export class BooksStorageService {
+  constructor(readonly provider: StorageBackend) {}
+
+  setBookMonthClick(): Promise<void> {
+    const record: BookClick = { lastMonthClicked: currentMonth() };
+    return this.provider.setStorage(UserStorageKeys.BOOK_CLICKED, record);
+  }
+
+  /** True only in the local month of the last press. */
+  async hasClickedOnMonthlyBook(): Promise<boolean> {
+    const record = await this.provider.getStorage<BookClick>(UserStorageKeys.BOOK_CLICKED);
+    return record?.lastMonthClicked === currentMonth();
+  }
+}

@@ -1,0 +1,16 @@
+import type { StorageBackend } from '../backends/StorageBackend';
+import { UserStorageKeys } from '../keys';
+import { hasFlag, setFlag } from './flags';
+
+/** Popups and prompts shown once, on the device. */
+export class ContentStorageService {
+  constructor(readonly provider: StorageBackend) {}
+
+  storeSeenContent(flag: string): Promise<void> {
+    return setFlag(this.provider, UserStorageKeys.SEEN_CONTENT, flag);
+  }
+
+  hasSeenContent(flag: string): Promise<boolean> {
+    return hasFlag(this.provider, UserStorageKeys.SEEN_CONTENT, flag);
+  }
+}

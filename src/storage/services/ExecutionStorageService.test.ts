@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setCloudDatabase } from '../../services/cloudDatabase';
+import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { FirebaseProvider } from '../backends/FirebaseProvider';
+import type { Execution } from '../records/Execution';
+import { ExecutionStorageService, formatExecution, formatExecutionToStore } from './ExecutionStorageService';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function run(id: string, overrides: Partial<Execution> = {}): Execution {
+  return {
+    id,
+    start: new Date(2024, 4, 6, 7, 0, 0, 123),
+    status: 'DONE',
+    routine: {
+      id: 'r1',
+      name: 'Morning',
+      bgColor: '#2DBEDB',
+      icon: 'sun',
+      weekDays: [1, 3],
+      time: { hours: 7, minutes: 0 },
+      habits: [
+        {
+          id: 'h1',
+          name: 'Stretch',
+          description: 'Slowly',
+          icon: 'white-balance-sunny',
+          color: '#4CABEB',
+          duration: 5,
+          soundOnEnd: true,
+          start: new Date(2024, 4, 6, 7, 0, 1, 1),
+          restart: new Date(2024, 4, 6, 7, 2, 0, 2),
+          end: new Date(2024, 4, 6, 7, 5, 0, 3),
+          remaining: 0,
+          durationTime: 300,
+          finished: true,
+          notes: 'ok',
+        },
+      ],
+    },
+    end: new Date(2024, 4, 6, 7, 5, 0, 999),
+    ...overrides,
+  };
+}
+
+async function storedIds(): Promise<string[]> {
+  return JSON.parse((await AsyncStorage.getItem('executions')) ?? '[]').map((e: { id: string }) => e.id);
+}
+
+describe('ExecutionStorageService', () => {
+  const service = new ExecutionStorageService(new AsyncStorageProvider());
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('reads back a stored run with equal dates and no members without a value', async () => {
+    const stored = run('e1', { indexHabit: undefined, playing: false });
+    await service.storeExecution(stored);
+
+    const [back] = (await service.getStoredExecutions()) ?? [];
+    const { indexHabit: _dropped, ...expected } = stored;
+    expect(back).toEqual(expected);
+    expect('indexHabit' in back).toBe(false);
+    expect(back.start.getTime()).toBe(stored.start.getTime());
+    expect(back.routine.habits[0].restart).toEqual(stored.routine.habits[0].restart);
+  });
+
+  it('stores a run already in the list once, at the end', async () => {
+    await service.storeExecution(run('e1'));
+    await service.storeExecution(run('e2'));
+    await service.storeExecution(run('e1', { status: 'INCOMPLETE' }));
+
+    expect(await storedIds()).toEqual(['e2', 'e1']);
+    const list = await service.getStoredExecutions();
+    expect(list?.[1].status).toBe('INCOMPLETE');
+  });
+
+  it('removes a run by id and keeps the others in order', async () => {
+    for (const id of ['e1', 'e2', 'e3']) await service.storeExecution(run(id));
+    await service.removeStoredExecution(run('e2'));
+    expect(await storedIds()).toEqual(['e1', 'e3']);
+  });
+
+  it('gives null, not an empty list, when no run is stored', async () => {
+    expect(await service.getStoredExecutions()).toBeNull();
+    expect(await service.getStoredCurrentExecution()).toBeNull();
+  });
+
+  it('reads a habit that never ended without `end`, while the run start is always a date', () => {
+    const stored = formatExecutionToStore(run('e1', { end: undefined }));
+    delete stored.routine.habits[0].end;
+    delete stored.routine.habits[0].restart;
+
+    const back = formatExecution(stored);
+    expect(back.start).toBeInstanceOf(Date);
+    expect('end' in back).toBe(false);
+    expect('end' in back.routine.habits[0]).toBe(false);
+    expect('restart' in back.routine.habits[0]).toBe(false);
+    expect(back.routine.habits[0].start).toBeInstanceOf(Date);
+  });
+
+  it('does not change the stored record it revives', () => {
+    const stored = formatExecutionToStore(run('e1'));
+    const copy = JSON.parse(JSON.stringify(stored));
+    formatExecution(stored);
+    expect(stored).toEqual(copy);
+  });
+
+  it('keeps the current run apart and clears it without stamping "updatedAt"', async () => {
+    await service.storeCurrentExecution(run('e9', { end: undefined, indexHabit: 0, playing: true }));
+    await settle();
+    expect((await service.getStoredCurrentExecution())?.indexHabit).toBe(0);
+    const stamp = await AsyncStorage.getItem('updatedAt');
+
+    jest.spyOn(Date, 'now').mockReturnValue(9_999_999_999_999);
+    await service.clearStoredCurrentExecution();
+    await settle();
+    expect(await service.getStoredCurrentExecution()).toBeNull();
+    expect(await AsyncStorage.getItem('updatedAt')).toBe(stamp);
+    jest.restoreAllMocks();
+  });
+
+  describe('overlapping changes of the run list', () => {
+    it('keeps both of two runs stored at once', async () => {
+      await Promise.all([service.storeExecution(run('e1')), service.storeExecution(run('e2'))]);
+      expect(await storedIds()).toEqual(['e1', 'e2']);
+    });
+
+    it('keeps a removal and a store that overlap, across service instances', async () => {
+      await service.storeExecution(run('e1'));
+      const other = new ExecutionStorageService(new AsyncStorageProvider());
+      await Promise.all([service.removeStoredExecution(run('e1')), other.storeExecution(run('e2'))]);
+      expect(await storedIds()).toEqual(['e2']);
+    });
+  });
+
+  describe('on the cloud', () => {
+    let db: MemoryCloudDatabase;
+    let reporter: MemoryCrashReporter;
+    beforeEach(() => {
+      db = new MemoryCloudDatabase();
+      setCloudDatabase(db);
+      reporter = new MemoryCrashReporter();
+      setCrashReporter(reporter);
+    });
+    afterEach(async () => {
+      await settle();
+      setCloudDatabase(null);
+      setCrashReporter(null);
+    });
+
+    it('keeps both overlapping runs while the first write is still unconfirmed (offline)', async () => {
+      const cloud = new ExecutionStorageService(new FirebaseProvider('u1', true));
+      db.holdWrites();
+      const first = cloud.storeExecution(run('e1'));
+      const second = cloud.storeExecution(run('e2'));
+      await settle();
+      // The second change did not wait for the first to be confirmed.
+      expect(db.unconfirmedWrites).toBe(2);
+
+      db.confirmWrites();
+      await Promise.all([first, second]);
+      expect((db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e1', 'e2']);
+    });
+
+    it('a failed call does not hold back the next one', async () => {
+      const cloud = new ExecutionStorageService(new FirebaseProvider('u1'));
+      const error = new Error('offline');
+      db.failNextRead(error);
+      const first = cloud.storeExecution(run('e1'));
+      const second = cloud.storeExecution(run('e2'));
+
+      await expect(first).rejects.toBe(error);
+      await expect(second).resolves.toBeUndefined();
+      expect((db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e2']);
+    });
+
+    it('fails the call when the cloud refuses the write, and the next call still goes', async () => {
+      const cloud = new ExecutionStorageService(new FirebaseProvider('u1'));
+      const error = new Error('PERMISSION_DENIED');
+      db.refuseNextWrite(error);
+      await expect(cloud.storeExecution(run('e1'))).rejects.toBe(error);
+      await cloud.storeExecution(run('e2'));
+
+      expect(reporter.reports).toHaveLength(1);
+      expect((db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e2']);
+    });
+  });
+});

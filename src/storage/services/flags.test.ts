@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { AnalyticsStorageService } from './AnalyticsStorageService';
+import { ContentStorageService } from './ContentStorageService';
+
+// Callers build these services on a new device backend at each use.
+const flagServices = [
+  {
+    name: 'analytics',
+    key: 'analytics',
+    set: (flag: string) => new AnalyticsStorageService(new AsyncStorageProvider()).setEventSent(flag),
+    has: (flag: string) => new AnalyticsStorageService(new AsyncStorageProvider()).isEventSent(flag),
+  },
+  {
+    name: 'seen content',
+    key: 'seenContent',
+    set: (flag: string) => new ContentStorageService(new AsyncStorageProvider()).storeSeenContent(flag),
+    has: (flag: string) => new ContentStorageService(new AsyncStorageProvider()).hasSeenContent(flag),
+  },
+];
+
+describe.each(flagServices)('$name flags', ({ key, set, has }) => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('is false for a flag never set, also with nothing stored', async () => {
+    expect(await has('USER_EXECUTION')).toBe(false);
+    await set('OTHER');
+    expect(await has('USER_EXECUTION')).toBe(false);
+  });
+
+  it('sets a flag to true and keeps the others', async () => {
+    await set('A');
+    await set('B');
+    await set('A');
+    expect(await has('A')).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({ A: true, B: true });
+  });
+
+  it('keeps both of two flags set at once from separate instances', async () => {
+    await Promise.all([set('INSTA_POPUP_DISPLAYED'), set('RATE_POPUP_DISPLAYED')]);
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({
+      INSTA_POPUP_DISPLAYED: true,
+      RATE_POPUP_DISPLAYED: true,
+    });
+  });
+
+  it('does not take a stored value other than true for a set flag', async () => {
+    await AsyncStorage.setItem(key, '{"A":"yes"}');
+    expect(await has('A')).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { getDeviceInfo } from './getDeviceInfo';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+function deviceInfoWrites(): number {
+  return jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'device_info').length;
+}
+
+describe('getDeviceInfo', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+  });
+
+  it('makes one id on first use; later calls give the same id and do not write', async () => {
+    const first = await getDeviceInfo();
+    const second = await getDeviceInfo();
+
+    expect(first.id).toMatch(UUID_V4);
+    expect(second).toEqual(first);
+    expect(deviceInfoWrites()).toBe(1);
+    expect(JSON.parse((await AsyncStorage.getItem('device_info')) ?? 'null')).toEqual(first);
+  });
+
+  it('gives overlapping first calls one id', async () => {
+    const [a, b] = await Promise.all([getDeviceInfo(), getDeviceInfo()]);
+    expect(a.id).toBe(b.id);
+    expect(deviceInfoWrites()).toBe(1);
+  });
+
+  it('keeps a stored record and writes nothing', async () => {
+    await AsyncStorage.setItem('device_info', '{"id":"legacy-id"}');
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    expect(await getDeviceInfo()).toEqual({ id: 'legacy-id' });
+    expect(deviceInfoWrites()).toBe(0);
+  });
+
+  it('writes straight to the device store, without stamping "updatedAt"', async () => {
+    await getDeviceInfo();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getAllKeys()).toEqual(['device_info']);
+  });
+
+  it('replaces an unreadable record with a new one and reports it', async () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    await AsyncStorage.setItem('device_info', '{broken');
+
+    const info = await getDeviceInfo();
+    expect(info.id).toMatch(UUID_V4);
+    expect(reporter.reports).toHaveLength(1);
+    expect(await getDeviceInfo()).toEqual(info);
+    setCrashReporter(null);
+  });
+});

@@ -1,0 +1,55 @@
+import { jsonRoundTrip } from '../backends/json';
+import type { StorageBackend } from '../backends/StorageBackend';
+import type { UserStorageKey } from '../keys';
+
+export type Change<R> = { value: unknown; result: R };
+
+type PendingWrite = { store: unknown; value: unknown };
+type Lane = { tail: Promise<void>; pending: PendingWrite | null };
+
+const lanes = new Map<UserStorageKey, Lane>();
+
+function noop(): void {}
+
+/**
+ * Reads a stored value, changes it and writes it back, one call after another per key, so two
+ * overlapping changes both survive (also across service and backend instances).
+ *
+ * The next call starts as soon as the previous one has handed its write to the store, without
+ * waiting for the store to confirm it: a cloud write made offline stays unconfirmed until the
+ * device is back online, and later changes must not wait in memory for that. While that write is
+ * unconfirmed, the next call on the same store builds on the value it wrote instead of reading.
+ */
+export function updateStoredValue<T, R>(
+  provider: StorageBackend,
+  key: UserStorageKey,
+  change: (current: T | null) => Change<R>,
+): Promise<R> {
+  let lane = lanes.get(key);
+  if (!lane) {
+    lane = { tail: Promise.resolve(), pending: null };
+    lanes.set(key, lane);
+  }
+  const current = lane;
+  const store = provider.storeId ?? provider;
+
+  const started = current.tail.then(async () => {
+    const pending = current.pending;
+    const stored =
+      pending && pending.store === store
+        ? (jsonRoundTrip(pending.value) as T | null)
+        : await provider.getStorage<T>(key);
+    const { value, result } = change(stored);
+    const entry: PendingWrite = { store, value: jsonRoundTrip(value) };
+    current.pending = entry;
+    const written = provider.setStorage(key, value);
+    const settle = () => {
+      if (current.pending === entry) current.pending = null;
+    };
+    written.then(settle, settle);
+    return { written: written.then(() => result) };
+  });
+  // A failed call lets the next one go on.
+  current.tail = started.then(noop, noop);
+  return started.then(({ written }) => written);
+}

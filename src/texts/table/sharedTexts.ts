@@ -1,0 +1,43 @@
+import { settings } from '../../services/settings';
+import type { LocalizedText, TextGroup } from '../LocalizedText';
+
+function defaultErrorMessage(): LocalizedText {
+  const email = settings.contactEmail;
+  // Without a configured address the sentence would end in "contact us at" and nothing.
+  if (!email) {
+    return { BR: 'Por favor, tente novamente.', EN: 'Please, try again.', ES: 'Por favor, inténtalo de nuevo.' };
+  }
+  return {
+    BR: `Por favor, tente novamente ou fale conosco em ${email}`,
+    EN: `Please, try again or contact us at ${email}`,
+    ES: `Por favor, inténtalo de nuevo o contáctanos en ${email}`,
+  };
+}
+
+/** Words and dialogs shown by screens of several areas. */
+export const sharedTexts = {
+  APP_NAME: { BR: 'Orvella', EN: 'Orvella', ES: 'Orvella' },
+  NAME: { BR: 'Nome', EN: 'Name', ES: 'Nombre' },
+  SAVE: { BR: 'Salvar', EN: 'Save', ES: 'Guardar' },
+  CREATE_ROUTINE: { BR: 'Criar Rotina', EN: 'Create Routine', ES: 'Crear Rutina' },
+  REMOVE: { BR: 'Remover', EN: 'Remove', ES: 'Eliminar' },
+  CANCEL: { BR: 'Cancelar', EN: 'Cancel', ES: 'Cancelar' },
+  CONCLUDED: { BR: 'Concluído', EN: 'Done', ES: 'Completado' },
+  ATTENTION: { BR: 'ATENÇÃO!', EN: 'ATTENTION!', ES: '¡ATENCIÓN!' },
+  CONTINUE: { BR: 'Continuar', EN: 'Continue', ES: 'Continuar' },
+  MINUTES_SHORT: { BR: 'min', EN: 'min', ES: 'min' },
+  ADS_SHARE_EXECUTION_RESUME: {
+    BR: 'Baixe o app e comece a transformar sua vida!\n*Disponível na Play Store e na App Store',
+    EN: 'Download the app and start transforming your life!\n*Available on the Play Store and the App Store',
+    ES: '¡Descarga la app y empieza a transformar tu vida!\n*Disponible en Play Store y App Store',
+  },
+  // {{param1}}: "s" for any count but 1, else empty; the word takes its plural by appending "s".
+  DAYS: { BR: 'Dia{{param1}}', EN: 'Day{{param1}}', ES: 'Dia{{param1}}' },
+  INVALID_NAME: { BR: 'Digite um nome válido', EN: 'Enter a valid name', ES: 'Introduce un nombre válido' },
+  SHARE: { BR: 'Compartilhar', EN: 'Share', ES: 'Compartir' },
+  ALL_DAYS: { BR: 'Todos os dias', EN: 'Every Day', ES: 'Todos los días' },
+  DEFAULT_ERROR: {
+    TITLE: { BR: 'Algo deu errado', EN: 'Something went wrong', ES: 'Algo salió mal' },
+    MESSAGE: defaultErrorMessage(),
+  },
+} satisfies TextGroup;
