@@ -15,6 +15,8 @@ let crashes: MemoryCrashReporter;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // An up-to-date install; the migrations have tests of their own.
+  await AsyncStorage.setItem('migration', '3.2.0');
   jest.clearAllMocks();
   sink = new MemoryAnalyticsSink();
   setAnalyticsSinks([sink]);

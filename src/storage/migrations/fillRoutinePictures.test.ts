@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setAuthService, type AuthService, type AuthUser } from '../../services/auth';
+import { MemoryAuthService } from '../../services/auth/MemoryAuthService';
+import { setCloudDatabase, type CloudDatabase } from '../../services/cloudDatabase';
+import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { deviceJson, seedDevice } from './deviceFixture';
+import { CLOUD_ROUTINES_TIMEOUT_MS, fillRoutinePictures, SIGN_IN_STATE_TIMEOUT_MS } from './fillRoutinePictures';
+import { migrateRoutineIcon } from './migrateRoutineIcon';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const user: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana' };
+
+function routine(id: string, icon?: unknown): Record<string, unknown> {
+  const fields = { id, name: id, bgColor: '#2DBEDB', weekDays: [1], habits: [{ id: `${id}-h` }] };
+  return icon === undefined ? fields : { ...fields, icon };
+}
+
+/** Never reports a sign-in state, like a platform that does not answer. */
+class SilentAuthService implements AuthService {
+  getRestoredUser(): Promise<AuthUser | null> {
+    return new Promise(() => {});
+  }
+}
+
+/** Reads wait for `release`, like a database that is offline without a cached copy. */
+class SlowReadCloudDatabase implements CloudDatabase {
+  private waiting: (() => void)[] = [];
+  constructor(readonly inner: MemoryCloudDatabase) {}
+  release(): void {
+    this.waiting.splice(0).forEach((go) => go());
+  }
+  async get(path: string): Promise<unknown> {
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+    return this.inner.get(path);
+  }
+  set(path: string, value: unknown): Promise<void> {
+    return this.inner.set(path, value);
+  }
+  remove(path: string): Promise<void> {
+    return this.inner.remove(path);
+  }
+  keepSynced(path: string): Promise<void> {
+    return this.inner.keepSynced(path);
+  }
+  enablePersistence(): void {}
+}
+
+describe('migrateRoutineIcon', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(settle);
+
+  it.each([
+    ['no picture key', 'sun', undefined],
+    ['an empty picture key', 'sun', ''],
+    ['a null picture key', 'sun', null],
+    ['"moon"', 'moon', 'moon'],
+    ['"rainbow"', 'rainbow', 'rainbow'],
+  ])('a routine with %s ends with the picture %j', async (_, expected, icon) => {
+    await seedDevice({ routines: [routine('r1', icon)] });
+    await migrateRoutineIcon(new AsyncStorageProvider());
+    expect(await deviceJson('routines')).toEqual([{ ...routine('r1'), icon: expected }]);
+  });
+
+  it('keeps the order and every other field of the list', async () => {
+    await seedDevice({ routines: [routine('a', 'moon'), routine('b'), routine('c', 'cat')] });
+    await migrateRoutineIcon(new AsyncStorageProvider());
+    const stored = (await deviceJson('routines')) as { id: string; icon: string }[];
+    expect(stored.map((r) => [r.id, r.icon])).toEqual([
+      ['a', 'moon'],
+      ['b', 'sun'],
+      ['c', 'cat'],
+    ]);
+  });
+
+  it('writes back an empty list, stamping the time, and nothing when no list is stored', async () => {
+    await seedDevice({ routines: [] });
+    await migrateRoutineIcon(new AsyncStorageProvider());
+    await settle();
+    expect(await deviceJson('routines')).toEqual([]);
+    expect(await deviceJson('updatedAt')).toEqual(expect.any(Number));
+
+    await AsyncStorage.clear();
+    await migrateRoutineIcon(new AsyncStorageProvider());
+    await settle();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('fillRoutinePictures', () => {
+  let db: MemoryCloudDatabase;
+  let reporter: MemoryCrashReporter;
+  let unhandled: unknown[];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+  beforeAll(() => process.on('unhandledRejection', onUnhandled));
+  afterAll(() => {
+    process.off('unhandledRejection', onUnhandled);
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    db = new MemoryCloudDatabase();
+    setCloudDatabase(db);
+    setAuthService(new MemoryAuthService(null));
+    reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    unhandled = [];
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await settle();
+    expect(unhandled).toEqual([]);
+    setCloudDatabase(null);
+    setAuthService(null);
+    setCrashReporter(null);
+  });
+
+  it('fills the device routines and makes no cloud call with nobody signed in', async () => {
+    await seedDevice({ routines: [routine('r1'), routine('r2', 'moon')] });
+    await fillRoutinePictures();
+    expect(await deviceJson('routines')).toEqual([
+      { ...routine('r1'), icon: 'sun' },
+      { ...routine('r2'), icon: 'moon' },
+    ]);
+    expect(db.calls).toEqual([]);
+  });
+
+  it("fills the signed-in user's cloud routines and copies them to the device", async () => {
+    setAuthService(new MemoryAuthService(user));
+    await seedDevice({ routines: [routine('device')] });
+    db.write('/users/u1/routines', [routine('c1'), routine('c2', 'moon')]);
+    db.write('/users/u2/routines', [routine('other')]);
+
+    await fillRoutinePictures();
+    await settle();
+
+    const filled = [
+      { ...routine('c1'), icon: 'sun' },
+      { ...routine('c2'), icon: 'moon' },
+    ];
+    expect(db.read('/users/u1/routines')).toEqual(filled);
+    expect(db.read('/users/u1/updatedAt')).toEqual(expect.any(Number));
+    expect(db.read('/users/u2/routines')).toEqual([routine('other')]);
+    expect(await deviceJson('routines')).toEqual(filled);
+  });
+
+  it('writes nothing to the cloud when only the device holds routines', async () => {
+    setAuthService(new MemoryAuthService(user));
+    await seedDevice({ routines: [routine('device')] });
+    await fillRoutinePictures();
+    expect(db.calls.filter((c) => c.op === 'set' || c.op === 'remove')).toEqual([]);
+    expect(await deviceJson('routines')).toEqual([{ ...routine('device'), icon: 'sun' }]);
+  });
+
+  it('fails when the cloud refuses the write, after filling the device', async () => {
+    setAuthService(new MemoryAuthService(user));
+    await seedDevice({ routines: [routine('device')] });
+    db.write('/users/u1/routines', [routine('c1')]);
+    db.refuseNextWrite();
+    await expect(fillRoutinePictures()).rejects.toThrow('PERMISSION_DENIED');
+    expect(db.read('/users/u1/routines')).toEqual([routine('c1')]);
+    expect(await deviceJson('routines')).toEqual([{ ...routine('device'), icon: 'sun' }]);
+  });
+
+  describe('bounded waits', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    async function outcome(work: Promise<void>, ms: number) {
+      const result = work.then(
+        () => 'done',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(ms);
+      return Promise.race([result, settle().then(() => 'still waiting')]);
+    }
+
+    it('gives up on an unconfirmed cloud write after the time limit', async () => {
+      setAuthService(new MemoryAuthService(user));
+      db.write('/users/u1/routines', [routine('c1')]);
+      db.holdWrites();
+      const work = fillRoutinePictures();
+
+      expect(await outcome(work, CLOUD_ROUTINES_TIMEOUT_MS - 1)).toBe('still waiting');
+      expect(await outcome(work, 1)).toMatch('not filled in within 5000 ms');
+
+      // Confirmed later, once back online: nothing breaks and the write stands.
+      db.confirmWrites();
+      await settle();
+      expect(db.read('/users/u1/routines')).toEqual([{ ...routine('c1'), icon: 'sun' }]);
+    });
+
+    it('writes no old list over newer data when the cloud read answers after the time limit', async () => {
+      setAuthService(new MemoryAuthService(user));
+      const slow = new SlowReadCloudDatabase(db);
+      setCloudDatabase(slow);
+      db.write('/users/u1/routines', [routine('c1')]);
+      const work = fillRoutinePictures();
+
+      expect(await outcome(work, CLOUD_ROUTINES_TIMEOUT_MS)).toMatch('not filled in');
+      // Meanwhile the app stores a newer list.
+      db.write('/users/u1/routines', [routine('newer', 'moon')]);
+      slow.release();
+      await settle();
+      expect(db.calls.filter((c) => c.op === 'set')).toEqual([]);
+      expect(db.read('/users/u1/routines')).toEqual([routine('newer', 'moon')]);
+    });
+
+    it('gives up when no sign-in state comes, after filling the device', async () => {
+      setAuthService(new SilentAuthService());
+      await seedDevice({ routines: [routine('r1')] });
+      const work = fillRoutinePictures();
+
+      expect(await outcome(work, SIGN_IN_STATE_TIMEOUT_MS - 1)).toBe('still waiting');
+      expect(await outcome(work, 1)).toMatch('sign-in state did not come within 5000 ms');
+      expect(await deviceJson('routines')).toEqual([{ ...routine('r1'), icon: 'sun' }]);
+      expect(db.calls).toEqual([]);
+    });
+
+    it('leaves no timer behind when everything answers in time', async () => {
+      setAuthService(new MemoryAuthService(user));
+      db.write('/users/u1/routines', [routine('c1')]);
+      await fillRoutinePictures();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+});

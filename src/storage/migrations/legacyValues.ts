@@ -1,0 +1,46 @@
+import { deviceStore } from '../../services/deviceStore';
+import { toJsonText } from '../backends/json';
+
+export type LegacyRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is LegacyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The parsed JSON text under the key of the device store, or null when nothing is stored. */
+export async function readJson(key: string): Promise<unknown> {
+  const text = await deviceStore.getItem(key);
+  if (text === null || text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new Error(`The stored "${key}" is not JSON text: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Writes straight to the device store, around the backends, so nothing stamps "updatedAt". */
+export function writeJson(key: string, value: unknown): Promise<void> {
+  return deviceStore.setItem(key, toJsonText(value));
+}
+
+const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A finite number, or the number a numeric text spells ("15" → 15); undefined for anything else. */
+export function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  return undefined;
+}
+
+/** The legacy id as an id text, or undefined when there is none to keep. */
+export function legacyId(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** Epoch milliseconds of a stored date (ISO text or epoch number); NaN when it holds none. */
+export function timeOf(value: unknown): number {
+  if (typeof value !== 'string' && typeof value !== 'number') return Number.NaN;
+  return new Date(value).getTime();
+}

@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setAuthService } from '../../services/auth';
+import { MemoryAuthService } from '../../services/auth/MemoryAuthService';
+import { setCloudDatabase } from '../../services/cloudDatabase';
+import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { OnboardingStorageService } from '../services/OnboardingStorageService';
+import { deviceContents, deviceJson, seedDevice } from './deviceFixture';
+import { CLOUD_ROUTINES_TIMEOUT_MS } from './fillRoutinePictures';
+import { runMigration } from './runMigration';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const user = { uid: 'u1', email: null, displayName: null };
+
+async function setMarker(marker: string | null): Promise<void> {
+  if (marker === null) await AsyncStorage.removeItem('migration');
+  else await AsyncStorage.setItem('migration', marker);
+}
+const marker = () => AsyncStorage.getItem('migration');
+
+// Each migration leaves a trace of its own on this store.
+const tracedStore = {
+  profile: { id: 'u1', name: 'Ana' },
+  info: { id: 'u1', name: 'Ana', icon: 'sun' },
+  onboardingProgress: { startedAt: 1, currentSlide: 3 },
+  routines: [{ id: 'r0', name: 'Morning', habits: [] }],
+};
+
+async function ranMigrations(): Promise<string[]> {
+  const ran: string[] = [];
+  if ((await deviceJson('profile')) === null) ran.push('3.0.0');
+  if (JSON.stringify(await deviceJson('onboardingProgress')) === '{"completed":true}') ran.push('3.1.0');
+  const [routine] = (await deviceJson('routines')) as { icon?: string }[];
+  if (routine.icon === 'sun') ran.push('3.2.0');
+  return ran;
+}
+
+const legacyStore = {
+  profile: { id: 'user-1', name: 'Ana' },
+  steps: [{ id: 'h1', name: 'Water', duration: '5' }],
+  tavrins: [{ id: 'run-1', start: new Date(Date.now() - 86_400_000).toISOString(), status: 'DONE', steps: [{ id: 'h1', duration: 5, finished: true }] }],
+  tavrin: { id: 'run-2', start: new Date().toISOString(), steps: [{ id: 'h1', duration: 5, finished: false }] },
+};
+
+describe('runMigration', () => {
+  let db: MemoryCloudDatabase;
+  let reporter: MemoryCrashReporter;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    db = new MemoryCloudDatabase();
+    setCloudDatabase(db);
+    setAuthService(new MemoryAuthService(null));
+    reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await settle();
+    setCloudDatabase(null);
+    setAuthService(null);
+    setCrashReporter(null);
+  });
+
+  it.each([
+    [null, ['3.0.0', '3.1.0', '3.2.0'], '3.2.0'],
+    ['0.0.0', ['3.0.0', '3.1.0', '3.2.0'], '3.2.0'],
+    ['2.9.999', ['3.0.0', '3.1.0', '3.2.0'], '3.2.0'],
+    ['3.0.0', ['3.1.0', '3.2.0'], '3.2.0'],
+    ['3.1.0', ['3.2.0'], '3.2.0'],
+    ['3.1.5', ['3.2.0'], '3.2.0'],
+    ['3.2.0', [], '3.2.0'],
+    // 3,010,000 against 3,002,000: newer, though it sorts first as a text.
+    ['3.10.0', [], '3.10.0'],
+  ])('from the marker %j runs %j and leaves the marker at %j', async (stored, ran, after) => {
+    await seedDevice(tracedStore);
+    await setMarker(stored);
+    await runMigration();
+    expect(await ranMigrations()).toEqual(ran);
+    expect(await marker()).toBe(after);
+    expect(reporter.reports).toEqual([]);
+  });
+
+  it('stores the marker as plain text, not JSON text', async () => {
+    await runMigration();
+    expect(await AsyncStorage.getItem('migration')).toBe('3.2.0');
+  });
+
+  it('on a new installation writes only the marker and calls no cloud', async () => {
+    await runMigration();
+    await settle();
+    expect(await deviceContents()).toEqual({ migration: '3.2.0' });
+    expect(db.calls).toEqual([]);
+  });
+
+  it('converts a legacy store end to end, so the onboarding counts as completed', async () => {
+    await seedDevice(legacyStore);
+    await runMigration();
+    await settle();
+    const stored = await deviceContents();
+    expect(stored).toEqual(
+      expect.objectContaining({
+        migration: '3.2.0',
+        info: { id: 'user-1', name: 'Ana', icon: 'sun' },
+        onboardingProgress: { completed: true },
+        routines: [expect.objectContaining({ name: expect.any(String), icon: 'sun', habits: [expect.objectContaining({ id: 'h1', duration: 5 })] })],
+        executions: [expect.objectContaining({ id: 'run-1' })],
+        currentExecution: expect.objectContaining({ id: 'run-2', status: 'NOT_DONE' }),
+      }),
+    );
+    for (const key of ['profile', 'steps', 'tavrins', 'tavrin']) expect(stored).not.toHaveProperty(key);
+    const progress = await new OnboardingStorageService(new AsyncStorageProvider()).getOnboardingProgress();
+    expect(progress?.completed).toBe(true);
+  });
+
+  it.each([
+    ['with a stored user', { info: { id: 'u1', name: 'Ana', icon: 'sun' }, onboardingProgress: { currentSlide: 2 } }, { completed: true }],
+    ['without a stored user', { onboardingProgress: { currentSlide: 2 } }, { currentSlide: 2 }],
+    ['on an empty store', {}, null],
+  ])('migration 3.1.0 %s', async (_, store, progress) => {
+    await seedDevice(store);
+    await setMarker('3.0.0');
+    await runMigration();
+    expect(await deviceJson('onboardingProgress')).toEqual(progress);
+  });
+
+  it.each(['abc', '3.x', '3.2', '"3.2.0"', '3.2.0.1'])(
+    'reports the unreadable marker %j and runs nothing',
+    async (stored) => {
+      await seedDevice(tracedStore);
+      await setMarker(stored);
+      await runMigration();
+      expect(await ranMigrations()).toEqual([]);
+      expect(await marker()).toBe(stored);
+      expect(reporter.reports).toHaveLength(1);
+      expect((reporter.reports[0].error as Error).message).toContain(`"${stored}" cannot be read`);
+    },
+  );
+
+  it('keeps the marker of the last completed migration when 3.0.0 fails half-way, and converts the rest next time', async () => {
+    await seedDevice(legacyStore);
+    await AsyncStorage.setItem('tavrin', '{broken');
+
+    await expect(runMigration()).rejects.toThrow('"tavrin" is not JSON text');
+    expect(await marker()).toBeNull();
+    // Converted before the failure and kept; later migrations did not run.
+    expect(await deviceJson('info')).toEqual({ id: 'user-1', name: 'Ana', icon: 'sun' });
+    expect(await deviceJson('profile')).toBeNull();
+    expect(await deviceJson('onboardingProgress')).toBeNull();
+    const routinesAfterFailure = await deviceJson('routines');
+
+    await seedDevice({ tavrin: legacyStore.tavrin });
+    await runMigration();
+    expect(await marker()).toBe('3.2.0');
+    expect(await deviceJson('currentExecution')).toEqual(expect.objectContaining({ id: 'run-2' }));
+    expect(await deviceJson('tavrin')).toBeNull();
+    expect(await deviceJson('onboardingProgress')).toEqual({ completed: true });
+    const [routine] = (await deviceJson('routines')) as { id: string }[];
+    expect(routine.id).toBe((routinesAfterFailure as { id: string }[])[0].id);
+  });
+
+  it('keeps the marker at 3.1.0 when the cloud refuses the 3.2.0 write, and runs only 3.2.0 next time', async () => {
+    setAuthService(new MemoryAuthService(user));
+    db.write('/users/u1/routines', [{ id: 'c1', name: 'Cloud', habits: [{ id: 'h' }] }]);
+    await seedDevice(legacyStore);
+    db.refuseNextWrite();
+
+    await expect(runMigration()).rejects.toThrow('PERMISSION_DENIED');
+    expect(await marker()).toBe('3.1.0');
+
+    // What the user did since must survive the second pass.
+    await seedDevice({ onboardingProgress: { completed: true, finishedAt: 5 } });
+    await runMigration();
+    expect(await marker()).toBe('3.2.0');
+    expect(db.read('/users/u1/routines')).toEqual([{ id: 'c1', name: 'Cloud', icon: 'sun', habits: [{ id: 'h' }] }]);
+    expect(await deviceJson('onboardingProgress')).toEqual({ completed: true, finishedAt: 5 });
+  });
+
+  it('stops waiting for an offline cloud, keeps the marker and runs 3.2.0 again at the next start', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setAuthService(new MemoryAuthService(user));
+    db.write('/users/u1/routines', [{ id: 'c1', name: 'Cloud', habits: [{ id: 'h' }] }]);
+    await setMarker('3.1.0');
+    db.holdWrites();
+
+    const first = runMigration().then(
+      () => 'done',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(CLOUD_ROUTINES_TIMEOUT_MS);
+    expect(await first).toMatch('not filled in within');
+    expect(await marker()).toBe('3.1.0');
+
+    db.confirmWrites();
+    await runMigration();
+    expect(await marker()).toBe('3.2.0');
+  });
+});
