@@ -1,0 +1,113 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLanguage } from '../../contexts/language/useLanguage';
+import { useMain, type DialogActions } from '../../contexts/main/useMain';
+import { Texts } from '../../texts/Texts';
+import { useTheme } from '../../theme/ThemeProvider';
+import { DialogComponent } from '../dialog/DialogComponent';
+import { Loader } from '../loader/Loader';
+
+export type ModalComponentProps = {
+  show: boolean;
+  /** Without it, taps outside the box, the close button and the back action do nothing. */
+  onClose?: () => void;
+  closeButton?: boolean;
+  /** Applied over the box's own style (padding, width, height). */
+  style?: StyleProp<ViewStyle>;
+  /** Receives the pop-up's own dialog each time the pop-up opens, and again for a new function. */
+  getDialogActions?: (actions: DialogActions) => void;
+  children?: ReactNode;
+};
+
+const CLOSE_SIZE = 28;
+const ignore = () => {};
+
+/**
+ * The pop-up's own alert dialog: the app-wide one lies under an open native modal and cannot be seen.
+ * It exists only while the pop-up is open, so every opening hands out a new dialog.
+ */
+function ModalDialog({ getDialogActions }: { getDialogActions: (actions: DialogActions) => void }) {
+  const [actions, setActions] = useState<DialogActions | null>(null);
+  // The caller gets the one record this dialog handed over, however often it passes a new
+  // function: a caller keeping it in state from an inline callback would otherwise redraw for ever.
+  useEffect(() => {
+    if (actions) getDialogActions(actions);
+  }, [actions, getDialogActions]);
+  return <DialogComponent setDialogActions={setActions} />;
+}
+
+/** The frame of every pop-up: a centred box over the dimmed app. The caller owns `show`. */
+export function ModalComponent({ show, onClose, closeButton, style, getDialogActions, children }: ModalComponentProps) {
+  const theme = useTheme();
+  const { loading } = useMain();
+  const { getText } = useLanguage();
+  const closeLabel = getText(Texts.CLOSE);
+
+  return (
+    <Modal
+      testID="modal"
+      visible={show}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose ?? ignore}
+    >
+      <View style={styles.dim} accessibilityViewIsModal>
+        <Pressable
+          testID="modal-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          disabled={!onClose}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          accessibilityState={{ disabled: !onClose }}
+        />
+        <View testID="modal-box" style={[styles.box, { backgroundColor: theme.colors.background.secondary }, style]}>
+          {children}
+          {closeButton ? (
+            <Pressable
+              testID="modal-close-button"
+              style={styles.close}
+              onPress={onClose}
+              disabled={!onClose}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              accessibilityState={{ disabled: !onClose }}
+            >
+              <MaterialCommunityIcons name="close" size={24} color={theme.colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+        {getDialogActions ? <ModalDialog getDialogActions={getDialogActions} /> : null}
+        <Loader isLoading={loading} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: '#0006', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '90%',
+    maxHeight: '90%',
+    padding: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: -CLOSE_SIZE / 2,
+    right: -CLOSE_SIZE / 2,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});
