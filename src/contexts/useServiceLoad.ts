@@ -6,7 +6,7 @@ import type { ReadinessKey } from './ProviderProps';
 /**
  * Loads a provider's data through its storage service on mount and again whenever the service
  * object changes (the storage context rebuilt its services). A failed load is reported and
- * handed `null`, so start-up always goes on; readiness is reported after the first load only.
+ * handed `null`, so start-up always goes on. Readiness is reported (true, never false) after each load.
  */
 export function useServiceLoad<S, T>(
   service: S | undefined,

@@ -1,18 +1,16 @@
-import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
 
+import { DialogComponent } from '../../components/dialog/DialogComponent';
+import { Loader } from '../../components/loader/Loader';
 import { trackOnboardingStarted } from '../../services/analytics';
 import { logError } from '../../services/logError';
 import { isNotificationsAllowed } from '../../services/notifications';
-import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
-import { OnboardingStorageService } from '../../storage/services/OnboardingStorageService';
 import type { ProviderProps } from '../ProviderProps';
+import { formatCurrentDay, msUntilNextMidnight } from './currentDay';
+import { readOnboardingProgress } from './readOnboardingProgress';
 import { MainContext, type DialogActions, type DialogOptions, type MainContextValue } from './useMain';
-
-export function today(): string {
-  return format(new Date(), 'dd-MM-yyyy');
-}
 
 // One dialog record for the provider's life: callers may keep it and call it later;
 // the dialog component fills in what its operations do.
@@ -27,7 +25,7 @@ function createDialog() {
 }
 
 export function MainProvider({ children, setIsReady, ready }: ProviderProps) {
-  const [currentDay] = useState(today);
+  const [currentDay, setCurrentDay] = useState(formatCurrentDay);
   const [notificationsAllowed, setNotificationsAllowed] = useState(false);
   const [isNewUser, setIsNewUser] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -38,24 +36,50 @@ export function MainProvider({ children, setIsReady, ready }: ProviderProps) {
     let cancelled = false;
     (async () => {
       try {
-        if (await isNotificationsAllowed()) setNotificationsAllowed(true);
-      } catch (e) {
-        logError(e);
+        if ((await isNotificationsAllowed()) && !cancelled) setNotificationsAllowed(true);
+      } catch (error) {
+        logError(error, { context: 'main' });
       }
-      try {
-        const progress = await new OnboardingStorageService(new AsyncStorageProvider()).getOnboardingProgress();
-        if (cancelled) return;
-        setOnboardingProgress(progress);
-        if (progress?.completed === true) setIsNewUser(false);
-        else trackOnboardingStarted('LARGE');
-      } catch (e) {
-        logError(e);
-      }
-    })().finally(() => !cancelled && setIsReady(true, 'main'));
+      // Never rejects: a failed read falls back to what the stored user record says.
+      const progress = await readOnboardingProgress();
+      if (cancelled) return;
+      setOnboardingProgress(progress);
+      if (progress?.completed === true) setIsNewUser(false);
+      else trackOnboardingStarted('LARGE');
+    })()
+      .catch((error: unknown) => logError(error, { context: 'main' }))
+      .finally(() => {
+        if (!cancelled) setIsReady(true, 'main');
+      });
     return () => {
       cancelled = true;
     };
   }, [setIsReady]);
+
+  // The day is checked when the app comes back to the foreground and by a timer at the next
+  // local midnight (there is no day-change event). Both are renewed whenever the day changes.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer that fires a moment early, or a clock changed meanwhile, just waits again.
+    function arm() {
+      clearTimeout(timer);
+      timer = setTimeout(refreshDay, msUntilNextMidnight());
+    }
+    function refreshDay() {
+      const day = formatCurrentDay();
+      // A new day re-runs this effect, which arms the timer for the day after.
+      if (day !== currentDay) setCurrentDay(day);
+      else arm();
+    }
+    arm();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refreshDay();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [currentDay]);
 
   const value = useMemo<MainContextValue>(
     () => ({
@@ -73,5 +97,12 @@ export function MainProvider({ children, setIsReady, ready }: ProviderProps) {
   );
 
   if (!ready) return null;
-  return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
+  // Drawn after the screens, the dialog and the overlay lie above all of them.
+  return (
+    <>
+      <MainContext.Provider value={value}>{children}</MainContext.Provider>
+      <DialogComponent setDialogActions={setDialogActions} />
+      <Loader isLoading={loading} />
+    </>
+  );
 }

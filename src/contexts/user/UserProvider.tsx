@@ -1,18 +1,152 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { UserIcons } from '../../data/enums';
+import { setSuperProperties, trackUserRegister } from '../../services/analytics';
+import { setCrashUser } from '../../services/crashReporting';
+import { newId } from '../../services/ids';
+import { logError } from '../../services/logError';
 import type { UserInfo } from '../../storage/records/UserInfo';
+import type { UserInfoStorageService } from '../../storage/services/UserInfoStorageService';
+import { getDeviceInfo } from '../../storage/services/getDeviceInfo';
+import { useLanguage } from '../language/useLanguage';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useServiceLoad } from '../useServiceLoad';
-import { UserContext } from './useUser';
+import { ageTag, genderTag, mergeTags, userFields } from './userRules';
+import { UserContext, type UserContextValue } from './useUser';
+
+const TAGS = { context: 'user' };
+
+// Nobody waits for these writes: the record in memory is the truth, and a failure is only reported.
+function writeInBackground(write: () => Promise<unknown>): void {
+  try {
+    write().catch((error: unknown) => logError(error, TAGS));
+  } catch (error) {
+    logError(error, TAGS);
+  }
+}
+
+// Awaited inside, so that even a synchronous throw becomes a failed load.
+async function readStoredUser(storage: UserInfoStorageService): Promise<UserInfo | null> {
+  return storage.getStoredUser();
+}
+
+function isRecord(value: unknown): value is UserInfo {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export function UserProvider({ children, setIsReady, ready }: ProviderProps) {
-  const { userStorage } = useStorage();
-  const [user, setUserValue] = useState<UserInfo | null>(null);
+  const { userStorage, dataStorage } = useStorage();
+  const { language } = useLanguage();
+  const [user, setUser] = useState<UserInfo | null>(null);
+  // The record as the last change left it: two setters called in one event must not both start
+  // from the record of the last render.
+  const latest = useRef<UserInfo | null>(null);
 
-  useServiceLoad(userStorage, (s) => s.getStoredUser(), (v) => setUserValue(v ?? null), 'user', setIsReady);
+  const commit = useCallback((next: UserInfo) => {
+    latest.current = next;
+    setUser(next);
+  }, []);
 
-  const value = useMemo(() => ({ user }), [user]);
+  // On mount and after every rebuild of the storage services. Nothing found (or a failed read)
+  // keeps the record in memory as it is.
+  useServiceLoad(
+    userStorage,
+    readStoredUser,
+    (stored) => {
+      if (isRecord(stored)) commit(stored);
+    },
+    'user',
+    setIsReady,
+  );
+
+  const change = useCallback(
+    (missingMessage: string, apply: (record: UserInfo) => UserInfo, before?: () => void): UserInfo | null => {
+      const record = latest.current;
+      if (!record) {
+        logError(new Error(missingMessage));
+        return null;
+      }
+      before?.();
+      const next = apply(record);
+      commit(next);
+      writeInBackground(() => userStorage.storeUser(next));
+      return next;
+    },
+    [commit, userStorage],
+  );
+
+  const initUser = useCallback(
+    async (name: string) => {
+      let id: string;
+      try {
+        ({ id } = await getDeviceInfo());
+      } catch (error) {
+        // The onboarding goes on with an id of its own rather than stopping at the name.
+        logError(error, TAGS);
+        id = newId();
+      }
+      writeInBackground(() => dataStorage.initStoredDataInfo(id));
+      const record: UserInfo = { name, id, icon: UserIcons.SUN };
+      commit(record);
+      writeInBackground(() => userStorage.storeUser(record));
+      trackUserRegister(name, id);
+    },
+    [commit, dataStorage, userStorage],
+  );
+
+  const setId = useCallback(
+    (id: string) => void change('Old user not found to set ID!', (r) => ({ ...r, id })),
+    [change],
+  );
+  const setName = useCallback(
+    (name: string) => void change('Old user not found to set name!', (r) => ({ ...r, name })),
+    [change],
+  );
+  const setIcon = useCallback(
+    (icon: string) => void change('Old user not found to set icon!', (r) => ({ ...r, icon })),
+    [change],
+  );
+  const setAge = useCallback(
+    (age: string) =>
+      void change(
+        'Old user not found to set age!',
+        (r) => ({ ...r, age, tags: mergeTags(r.tags, [ageTag(age)]) }),
+        () => setSuperProperties({ age }),
+      ),
+    [change],
+  );
+  const setGender = useCallback(
+    (gender: string) => {
+      const tag = genderTag(gender);
+      change(
+        'Old user not found to set gender!',
+        (r) => (tag ? { ...r, gender, tags: mergeTags(r.tags, [tag]) } : { ...r, gender }),
+        () => setSuperProperties({ gender }),
+      );
+    },
+    [change],
+  );
+  const addTags = useCallback(
+    (tags: readonly string[]) =>
+      change('Old user not found to set tags!', (r) => ({ ...r, tags: mergeTags(r.tags, tags) }))?.tags ?? [],
+    [change],
+  );
+
+  const fields = useMemo(() => userFields(user), [user]);
+  const { id, name } = fields;
+
+  // The crash reports and the analytics events say who is using the app, in which language.
+  useEffect(() => {
+    setCrashUser({ id: id ?? undefined, name: name ?? undefined, segment: language });
+    setSuperProperties({ id: id ?? undefined, name: name ?? undefined });
+  }, [id, name, language]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({ ...fields, initUser, setId, setName, setIcon, setAge, setGender, addTags }),
+    [fields, initUser, setId, setName, setIcon, setAge, setGender, addTags],
+  );
+
   if (!ready) return null;
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
