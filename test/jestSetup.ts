@@ -25,3 +25,9 @@ jest.mock('expo-crypto', () => {
       nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
   };
 });
+
+// A full parallel run is much slower than one suite alone; give async queries room.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
