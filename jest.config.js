@@ -34,5 +34,6 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/test/jestSetup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

@@ -26,8 +26,3 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// A full parallel run is much slower than one suite alone; give async queries room.
-// eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
-
-configure({ asyncUtilTimeout: 5000 });
