@@ -42,6 +42,50 @@ const EXPECTED_PATHS = [
   'DEFAULT_ERROR/TITLE', 'DEFAULT_ERROR/MESSAGE',
   'NO_ROUTINE_ERROR/TITLE', 'NO_ROUTINE_ERROR/MESSAGE',
   'ADD_ROUTINE_CARD/TITLE', 'ADD_ROUTINE_CARD/TITLE_TODAY', 'ADD_ROUTINE_CARD/DESCRIPTION',
+  // Home, Settings, the account screens and the onboarding.
+  'WERE_ON', 'WERE_ON_INSTA', 'WERE_ON_INSTA_TEXT', 'FOLLOW', 'HI_NAME', 'FEELING_QUESTION', 'START_YOUR_ROUTINE',
+  'READ_BOOK', 'START', 'RESTART', 'TODAY_ROUTINES_CONCLUDED',
+  'LANGUAGE', 'SETTINGS', 'MY_PROFILE', 'INVITE_FRIENDS', 'SHARE_TEXT', 'SEND_SUGGESTION', 'OPEN_MAIL_APP_TITLE',
+  'OPEN_MAIL_APP_DESCRIPTION', 'OPEN_MAIL_APP_DEFAULT', 'MY_SUGGESTION', 'RATE', 'SOCIAL_MEDIA',
+  'SIGN_IN_TO_STORE_DATA', 'LOGIN_TO_STORE_PROGRESS', 'SIGN_IN_APPLE', 'SIGN_IN_GOOGLE', 'AND', 'TERMS', 'POLICY',
+  'SYNCED_ACCOUNT',
+  'TYPE_NAME', 'LETS_GO', 'SKIP', 'LESS_THAN',
+  'BEST_SEQUENCY_PARTS/START', 'BEST_SEQUENCY_PARTS/END',
+  'SETTINGS_FOOTER/FIRST', 'SETTINGS_FOOTER/LAST',
+  'MONTHLY_BOOK/START', 'MONTHLY_BOOK/END',
+  'CHALLENGE/TITLE', 'CHALLENGE/DESCRIPTION', 'CHALLENGE/MODAL/TITLE', 'CHALLENGE/MODAL/DESCRIPTION/NOT_STARTED',
+  'CHALLENGE/MODAL/DESCRIPTION/INCOMPLETE', 'CHALLENGE/MODAL/DESCRIPTION/COMPLETE', 'CHALLENGE/MODAL/DESCRIPTION/FAILED',
+  'CHALLENGE/SHARE/IM_ON', 'CHALLENGE/SHARE/I_WON', 'CHALLENGE/SHARE/START_DESCRIPTION', 'CHALLENGE/SHARE/PRACTICING',
+  'CHALLENGE/SHARE/PRACTICING_DONE',
+  'DISCONNECT_ACCOUNT/TITLE', 'DISCONNECT_ACCOUNT/DESCRIPTION',
+  'AUTH_PAGE/DESCRIPTION', 'AUTH_PAGE/LOGIN_LATER', 'AUTH_PAGE/TERMS',
+  'SKIP_AUTH_MODAL/TITLE', 'SKIP_AUTH_MODAL/DESCRIPTION', 'SKIP_AUTH_MODAL/BTN/SKIP', 'SKIP_AUTH_MODAL/BTN/SAVE',
+  'INVALID_CLOUD_DATA_MODAL/TITLE', 'INVALID_CLOUD_DATA_MODAL/DESCRIPTION', 'INVALID_CLOUD_DATA_MODAL/DATA_SAVED_AT',
+  'INVALID_CLOUD_DATA_MODAL/CLOUD', 'INVALID_CLOUD_DATA_MODAL/CURRENT_DEVICE', 'INVALID_CLOUD_DATA_MODAL/ATTENTION/UNKNOWN',
+  'INVALID_CLOUD_DATA_MODAL/ATTENTION/CLOUD_TO_DEVICE', 'INVALID_CLOUD_DATA_MODAL/ATTENTION/DEVICE_TO_CLOUD',
+  'INVALID_CLOUD_DATA_MODAL/BTN',
+  'ONBOARDING/APP_DESCRIPTION', 'ONBOARDING/LETS_START', 'ONBOARDING/CREATING_ROUTINE',
+  'ONBOARDING/QUESTIONS/NAME', 'ONBOARDING/QUESTIONS/GOALS', 'ONBOARDING/QUESTIONS/PROBLEMS',
+  'ONBOARDING/QUESTIONS/START_TIME', 'ONBOARDING/QUESTIONS/AGE', 'ONBOARDING/QUESTIONS/GENDER',
+  'ONBOARDING/QUESTIONS/WEEK_DAYS',
+  'ONBOARDING/GOALS/HEALTHY', 'ONBOARDING/GOALS/PRODUCTIVITY', 'ONBOARDING/GOALS/ENERGY', 'ONBOARDING/GOALS/LOSE_WEIGHT',
+  'ONBOARDING/GOALS/STRESS', 'ONBOARDING/GOALS/MATINAL',
+  'ONBOARDING/PROBLEMS/PLANNING', 'ONBOARDING/PROBLEMS/MOTIVATION', 'ONBOARDING/PROBLEMS/TIME',
+  'ONBOARDING/PROBLEMS/CONSISTENCY', 'ONBOARDING/PROBLEMS/STRESS', 'ONBOARDING/PROBLEMS/WAKE_UP',
+  'ONBOARDING/INTRODUCTION/GOALS_OPTIONS/HABITS', 'ONBOARDING/INTRODUCTION/GOALS_OPTIONS/ROUTINE',
+  'ONBOARDING/INTRODUCTION/GOALS_OPTIONS/CHARTS',
+  'ONBOARDING/INTRODUCTION/MESSAGE_1', 'ONBOARDING/INTRODUCTION/MESSAGE_2', 'ONBOARDING/INTRODUCTION/MESSAGE_3',
+  'ONBOARDING/INTRODUCTION/MESSAGE_4', 'ONBOARDING/INTRODUCTION/MESSAGE_5', 'ONBOARDING/INTRODUCTION/MESSAGE_6',
+  'ONBOARDING/INTRODUCTION/MESSAGE_7', 'ONBOARDING/INTRODUCTION/MESSAGE_8',
+  'ONBOARDING/INTRODUCTION/WE_NEED_INFORMATION', 'ONBOARDING/INTRODUCTION/I_WANT_TO_BUILD_MY_ROUTINE',
+  'ONBOARDING/INTRODUCTION/MESSAGE_CHARTS_1', 'ONBOARDING/INTRODUCTION/MESSAGE_CHARTS_2',
+  'ONBOARDING/ROUTINE_CREATED/MESSAGE_1', 'ONBOARDING/ROUTINE_CREATED/MESSAGE_2', 'ONBOARDING/ROUTINE_CREATED/MESSAGE_3',
+  'ONBOARDING/NOTIFICATION/TITLE', 'ONBOARDING/NOTIFICATION/DESCRIPTION', 'ONBOARDING/NOTIFICATION/ACTIVATE',
+  'ONBOARDING/NOTIFICATION/MODAL/TITLE', 'ONBOARDING/NOTIFICATION/MODAL/DESCRIPTION',
+  'ONBOARDING/NOTIFICATION/MODAL/SUB_TITLE', 'ONBOARDING/NOTIFICATION/MODAL/BTN', 'ONBOARDING/NOTIFICATION/MODAL/SKIP',
+  'ONBOARDING/INVITE_FRIEND/TITLE', 'ONBOARDING/INVITE_FRIEND/DESCRIPTION', 'ONBOARDING/INVITE_FRIEND/INVITE',
+  'ONBOARDING/INVITE_FRIEND/INVITE_AGAIN', 'ONBOARDING/INVITE_FRIEND/INVITATION_TEXT',
+  'GENDERS/MALE', 'GENDERS/FEMALE', 'GENDERS/NON_BINARY', 'GENDERS/OTHER',
 ];
 
 // Every entry that takes parameters, with the placeholders it holds.
@@ -51,6 +95,12 @@ const PARAMETERISED: Record<string, string[]> = {
   TIME_OUT_HABIT: ['{{param1}}'],
   DAYS: ['{{param1}}'],
   CURRENT_SEQUENCE: ['{{param1}}', '{{param2}}'],
+  HI_NAME: ['{{param1}}'],
+  'CHALLENGE/MODAL/DESCRIPTION/COMPLETE': ['{{param1}}'],
+  'CHALLENGE/SHARE/PRACTICING': ['{{param1}}'],
+  'CHALLENGE/SHARE/PRACTICING_DONE': ['{{param1}}'],
+  'INVALID_CLOUD_DATA_MODAL/DATA_SAVED_AT': ['{{param1}}', '{{param2}}'],
+  'ONBOARDING/INTRODUCTION/MESSAGE_1': ['{{param1}}'],
 };
 
 describe('Texts', () => {
@@ -64,6 +114,14 @@ describe('Texts', () => {
   it('holds every entry its screens read, under UPPER_SNAKE_CASE keys', () => {
     expect(EXPECTED_PATHS.filter((path) => !byPath.has(path))).toEqual([]);
     for (const { path } of entries) expect(path).toMatch(/^[A-Z0-9_]+(\/[A-Z0-9_]+){0,3}$/);
+  });
+
+  it('holds the 226 entries and nothing unlisted, at the depths the screens address them', () => {
+    expect(new Set(EXPECTED_PATHS).size).toBe(226);
+    expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
+    const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
+    expect(depths).toEqual([126, 35, 53, 12]);
+    expect(Object.keys(Texts)).toHaveLength(140);
   });
 
   it('takes each top-level key from exactly one area', () => {
@@ -100,6 +158,46 @@ describe('Texts', () => {
   test.each(LANGUAGE_CODES)('in %s the routine name is quoted and the habit name is not', (code) => {
     expect(getText(Texts.REMOVE_ROUTINE_CONFIRMATION, ['Manhã'], code)).toContain('"Manhã"');
     expect(getText(Texts.REMOVE_STEP_CONFIRMATION, ['Yoga'], code)).not.toMatch(/["“”]Yoga/);
+  });
+
+  test.each([
+    ['BR', 'Olá, Ana', 'Dados salvos de 2024-01-02 a 2024-03-04.'],
+    ['EN', 'Hi, Ana', 'Data saved from 2024-01-02 to 2024-03-04.'],
+    ['ES', 'Hola, Ana', 'Datos guardados del 2024-01-02 al 2024-03-04.'],
+  ] as const)('in %s the greeting takes the name and the saved-data line both dates in order', (code, hi, saved) => {
+    expect(getText(Texts.HI_NAME, ['Ana'], code)).toBe(hi);
+    expect(getText(Texts.INVALID_CLOUD_DATA_MODAL.DATA_SAVED_AT, ['2024-01-02', '2024-03-04'], code)).toBe(saved);
+  });
+
+  test.each(LANGUAGE_CODES)('in %s only MESSAGE_1 of the chat and COMPLETE of the challenge show their parameter', (code) => {
+    const chat = Texts.ONBOARDING.INTRODUCTION;
+    expect(getText(chat.MESSAGE_1, ['Ana'], code)).toContain('Ana');
+    const others = [chat.MESSAGE_2, chat.MESSAGE_3, chat.MESSAGE_4, chat.MESSAGE_5, chat.MESSAGE_6, chat.MESSAGE_7, chat.MESSAGE_8];
+    for (const message of others) expect(getText(message, ['Ana'], code)).toBe(message[code]);
+
+    const { NOT_STARTED, INCOMPLETE, COMPLETE, FAILED } = Texts.CHALLENGE.MODAL.DESCRIPTION;
+    expect(getText(COMPLETE, ['23'], code)).toContain('23');
+    for (const description of [NOT_STARTED, INCOMPLETE, FAILED]) expect(getText(description, ['23'], code)).toBe(description[code]);
+  });
+
+  it('keeps both sign-in prompts, which two screens show with the same words', () => {
+    expect(Texts.SIGN_IN_TO_STORE_DATA.EN).toBe('Sign in to save your progress');
+    expect(Texts.LOGIN_TO_STORE_PROGRESS).toEqual(Texts.SIGN_IN_TO_STORE_DATA);
+  });
+
+  test.each([
+    ['BR', 'Ao fazer login, você concorda com nossos TERMOS DE USO e POLÍTICA DE PRIVACIDADE'],
+    ['EN', 'By signing in, you agree to our TERMS OF USE and PRIVACY POLICY'],
+    ['ES', 'Al iniciar sesión, aceptas nuestros TÉRMINOS DE USO y POLÍTICA DE PRIVACIDAD'],
+  ] as const)('in %s the terms line reads as one sentence with its two links', (code, sentence) => {
+    const words = [Texts.AUTH_PAGE.TERMS, Texts.TERMS, Texts.AND, Texts.POLICY].map((entry) => entry[code]);
+    expect(words.join(' ')).toBe(sentence);
+  });
+
+  test.each(LANGUAGE_CODES)('in %s the share texts and the settings steps name the app', (code) => {
+    for (const entry of [Texts.SHARE_TEXT, Texts.ONBOARDING.INVITE_FRIEND.INVITATION_TEXT, Texts.ONBOARDING.NOTIFICATION.MODAL.SUB_TITLE]) {
+      expect(entry[code]).toContain(Texts.APP_NAME[code]);
+    }
   });
 
   it('titles every habit icon category by its id in upper case', () => {

@@ -1,13 +1,27 @@
 import type { LocalizedText, TextGroup } from './LocalizedText';
+import { authTexts } from './table/authTexts';
 import { executionTexts } from './table/executionTexts';
 import { exploreTexts } from './table/exploreTexts';
+import { homeTexts } from './table/homeTexts';
 import { LOCALES, type LocaleLists } from './table/LOCALES';
 import { notificationTexts } from './table/notificationTexts';
+import { onboardingTexts } from './table/onboardingTexts';
 import { routineTexts } from './table/routineTexts';
+import { settingsTexts } from './table/settingsTexts';
 import { sharedTexts } from './table/sharedTexts';
 
 /** The area tables that make up `Texts`; no key may appear in two of them. */
-export const textAreas = [sharedTexts, routineTexts, exploreTexts, executionTexts, notificationTexts] as const;
+export const textAreas = [
+  sharedTexts,
+  routineTexts,
+  exploreTexts,
+  executionTexts,
+  notificationTexts,
+  homeTexts,
+  settingsTexts,
+  authTexts,
+  onboardingTexts,
+] as const;
 
 /**
  * Every text the app shows, in the three languages. Typed from its literal, so a key that code
@@ -19,7 +33,10 @@ export const Texts = {
   ...exploreTexts,
   ...executionTexts,
   ...notificationTexts,
-  // Home, Settings, the account screens and the onboarding add their areas here.
+  ...homeTexts,
+  ...settingsTexts,
+  ...authTexts,
+  ...onboardingTexts,
   LOCALES,
 } satisfies { readonly LOCALES: LocaleLists; readonly [key: string]: LocalizedText | TextGroup | LocaleLists };
 
