@@ -1,48 +1,36 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { CalendarView } from '../../screens/calendar/CalendarView';
 import { Explore } from '../../screens/explore/Explore';
 import { Home } from '../../screens/home/Home';
 import { RoutinesStack } from '../../screens/routines/RoutinesStack';
 import { SettingsStack } from '../../screens/settings/SettingsStack';
+import { Footer } from './Footer';
+import { MenuModal } from './MenuModal';
+import type { MenuTabParamList } from './MenuTabParamList';
 
-export type MenuTabParamList = {
-  Home: undefined;
-  Routines: undefined;
-  Calendar: undefined;
-  Explore: undefined;
-  Settings: undefined;
-};
+export type { MenuTabParamList } from './MenuTabParamList';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-const icons: Record<keyof MenuTabParamList, IconName> = {
-  Home: 'home',
-  Routines: 'list',
-  Calendar: 'calendar',
-  Explore: 'compass',
-  Settings: 'settings',
-};
+const renderFooter = ({ state, navigation }: BottomTabBarProps) => <Footer state={state} navigation={navigation} />;
 
-/** The Menu's tabs. */
+/** The Menu: its tabs, opened on Home, and the start-up popups over them. */
 export function Routes() {
   return (
-    <Tab.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        sceneStyle: { backgroundColor: 'transparent' },
-        tabBarIcon: ({ color, size }) => <Ionicons name={icons[route.name]} color={color} size={size} />,
-      })}
-    >
-      <Tab.Screen name="Home" component={Home} />
-      <Tab.Screen name="Routines" component={RoutinesStack} />
-      <Tab.Screen name="Calendar" component={CalendarView} />
-      <Tab.Screen name="Explore" component={Explore} />
-      {/* Reached from the user badge on Home only. */}
-      <Tab.Screen name="Settings" component={SettingsStack} options={{ tabBarButton: () => null }} />
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        initialRouteName="Home"
+        tabBar={renderFooter}
+        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
+      >
+        <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen name="Routines" component={RoutinesStack} />
+        <Tab.Screen name="Calendar" component={CalendarView} />
+        <Tab.Screen name="Explore" component={Explore} />
+        <Tab.Screen name="Settings" component={SettingsStack} />
+      </Tab.Navigator>
+      <MenuModal />
+    </>
   );
 }

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Routes } from './Routes';
+
+beforeAll(() => Ionicons.loadFont());
+
+function renderMenu(bottomInset = 0) {
+  return render(
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+      <NavigationContainer>
+        <Routes />
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>,
+  );
+}
+
+const TABS = ['Home', 'Routines', 'Calendar', 'Explore'];
+
+function selectedTabs(): string[] {
+  return TABS.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);
+}
+
+describe('Footer', () => {
+  it('opens on Home and lays out the four tab buttons around Start', async () => {
+    renderMenu();
+    await screen.findByTestId('screen-Home');
+
+    const footer = screen.getByTestId('footer');
+    const labels = within(footer)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(['Home', 'Routines', 'Start', 'Calendar', 'Explore']);
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(screen.getByTestId('start-container')).toHaveStyle({ width: '12%', zIndex: 2 });
+  });
+
+  it('moves to the pressed tab and marks it', async () => {
+    renderMenu();
+    await screen.findByTestId('screen-Home');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+
+    await screen.findByTestId('screen-CalendarView');
+    expect(selectedTabs()).toEqual(['Calendar']);
+  });
+
+  it('marks no button while Settings shows, and any button leads away from it', async () => {
+    renderMenu();
+    fireEvent.press(await screen.findByTestId('user-badge'));
+    await screen.findByTestId('screen-SettingsStack');
+    expect(selectedTabs()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await screen.findByTestId('screen-Home');
+    expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  it('vanishes with the Start button while the keyboard shows', async () => {
+    renderMenu();
+    await screen.findByTestId('screen-Home');
+
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(screen.queryByTestId('start-button')).toBeNull();
+
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByTestId('footer')).toBeOnTheScreen();
+    expect(screen.getByTestId('start-button')).toBeOnTheScreen();
+  });
+
+  it('grows by the bottom inset below its buttons', async () => {
+    renderMenu(34);
+    await screen.findByTestId('screen-Home');
+
+    expect(screen.getByTestId('footer')).toHaveStyle({ paddingBottom: 34 });
+  });
+});

@@ -1,0 +1,271 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { AuthContext } from '../../contexts/auth/useAuth';
+import { ExecutionContext, type ExecutionContextValue } from '../../contexts/execution/useExecution';
+import { MainContext, type MainContextValue } from '../../contexts/main/useMain';
+import type { AuthUser } from '../../services/auth';
+import { setCloudDatabase } from '../../services/cloudDatabase';
+import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import type { Execution } from '../../storage/records/Execution';
+import { MenuModal } from './MenuModal';
+
+const USER: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana' };
+
+const RUN: Execution = {
+  id: 'e1',
+  start: new Date(2024, 2, 5, 7, 0),
+  end: new Date(2024, 2, 5, 7, 20),
+  status: 'DONE',
+  routine: {
+    id: 'r1',
+    name: 'Morning',
+    bgColor: '#01B7B7',
+    icon: 'sun',
+    weekDays: [1, 2, 3, 4, 5],
+    time: { hours: 7, minutes: 0 },
+    notification: false,
+    habits: [{ id: 'h1', name: 'Stretch', description: '', icon: 'yoga', color: '#FBB91D', duration: 5, soundOnEnd: false }],
+  },
+};
+
+function mainValue(isNewUser: boolean): MainContextValue {
+  return {
+    currentDay: '05-03-2024',
+    notificationsAllowed: false,
+    setNotificationsAllowed: () => {},
+    isNewUser,
+    loading: false,
+    setLoading: () => {},
+    setDialogActions: () => {},
+    dialog: { show: () => {}, hide: () => {} },
+    onboardingProgress: null,
+  };
+}
+
+type Inputs = { authUser?: AuthUser | null; isNewUser?: boolean; finished?: Execution | null };
+
+let clearCalls = 0;
+
+// Holds the finished run the way the execution context does: only clearExecutionFinished empties it.
+function Menu({ authUser = null, isNewUser = false, finished = null }: Inputs) {
+  const [executionFinished, setExecutionFinished] = useState(finished);
+  const execution: ExecutionContextValue = {
+    execution: null,
+    executionFinished,
+    clearExecutionFinished: () => {
+      clearCalls += 1;
+      setExecutionFinished(null);
+    },
+    startExecution: () => {},
+    executionsData: { todayExecutions: [] },
+  };
+  return (
+    <AuthContext.Provider value={{ authUser }}>
+      <MainContext.Provider value={mainValue(isNewUser)}>
+        <ExecutionContext.Provider value={execution}>
+          <MenuModal />
+        </ExecutionContext.Provider>
+      </MainContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+const POPUPS = ['invalid-cloud-data-modal', 'execution-resume', 'instagram-modal'] as const;
+type Popup = (typeof POPUPS)[number] | null;
+
+function shown(): Popup[] {
+  return POPUPS.filter((id) => screen.queryByTestId(id) !== null);
+}
+
+// Lets the device store and the cloud answer without moving the fake clock.
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+}
+
+async function seed({ cloudId, deviceId, seen }: { cloudId?: string; deviceId?: string; seen?: boolean }) {
+  if (cloudId) db.write('/users/u1/dataId', cloudId);
+  if (deviceId) await AsyncStorage.setItem('dataId', JSON.stringify(deviceId));
+  if (seen) await AsyncStorage.setItem('seenContent', '{"INSTA_POPUP_DISPLAYED":true}');
+}
+
+let db: MemoryCloudDatabase;
+let reporter: MemoryCrashReporter;
+let unhandled: unknown[];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(async () => {
+  process.on('unhandledRejection', onUnhandled);
+  await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+});
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  await AsyncStorage.clear();
+  db = new MemoryCloudDatabase();
+  setCloudDatabase(db);
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+  unhandled = [];
+  clearCalls = 0;
+});
+afterEach(() => {
+  expect(unhandled).toEqual([]);
+  jest.useRealTimers();
+  setCloudDatabase(null);
+  setCrashReporter(null);
+});
+
+describe('MenuModal picks the first popup that applies', () => {
+  it.each<[string, Inputs & { cloudId?: string; deviceId?: string; seen?: boolean }, Popup, Popup]>([
+    ['a data conflict, before the finished run', { authUser: USER, cloudId: 'd1', deviceId: 'd2', finished: RUN }, 'invalid-cloud-data-modal', 'invalid-cloud-data-modal'],
+    ['a data conflict when only the cloud has a data set', { authUser: USER, cloudId: 'd1', finished: RUN }, 'invalid-cloud-data-modal', 'invalid-cloud-data-modal'],
+    ['the finished run 1 ms later, signed in with matching data', { authUser: USER, cloudId: 'd1', deviceId: 'd1', finished: RUN }, null, 'execution-resume'],
+    ['the finished run 1 ms later, nobody signed in', { finished: RUN }, null, 'execution-resume'],
+    ['the finished run before the invitation', { finished: RUN, isNewUser: false }, null, 'execution-resume'],
+    ['the invitation for a user who is not new', { isNewUser: false }, 'instagram-modal', 'instagram-modal'],
+    ['the invitation when signed in with matching data', { authUser: USER, cloudId: 'd1', deviceId: 'd1' }, 'instagram-modal', 'instagram-modal'],
+    ['nothing for a new user', { isNewUser: true }, null, null],
+    ['nothing once the invitation was closed on this device', { seen: true }, null, null],
+  ])('%s', async (_case, { cloudId, deviceId, seen, ...inputs }, atOnce, after1ms) => {
+    await seed({ cloudId, deviceId, seen });
+    render(<Menu {...inputs} />);
+
+    await settle();
+    expect(shown()).toEqual(atOnce ? [atOnce] : []);
+    await advance(1);
+    expect(shown()).toEqual(after1ms ? [after1ms] : []);
+    await advance(100);
+    expect(shown()).toEqual(after1ms ? [after1ms] : []);
+    expect(reporter.reports).toEqual([]);
+  });
+
+  it('hands the conflict popup the dates of both data sets', async () => {
+    db.write('/users/u1', { dataId: 'd1', createdAt: new Date(2024, 0, 2, 12).getTime(), updatedAt: new Date(2024, 0, 3, 12).getTime() });
+    await AsyncStorage.multiSet([
+      ['dataId', '"d2"'],
+      ['createdAt', String(new Date(2024, 1, 4, 12).getTime())],
+      ['updatedAt', String(new Date(2024, 1, 5, 12).getTime())],
+    ]);
+    render(<Menu authUser={USER} />);
+    await settle();
+
+    expect(screen.getByTestId('cloud-data-card')).toHaveTextContent(/2024-01-02 - 2024-01-03/);
+    expect(screen.getByTestId('device-data-card')).toHaveTextContent(/2024-02-04 - 2024-02-05/);
+  });
+
+  it('shows nothing and reports when the data-set times cannot be read', async () => {
+    await seed({ cloudId: 'd1', deviceId: 'd2' });
+    await AsyncStorage.setItem('createdAt', '{broken');
+    render(<Menu authUser={USER} finished={RUN} isNewUser={false} />);
+
+    await settle();
+    await advance(100);
+
+    expect(shown()).toEqual([]);
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0].error).toBeInstanceOf(SyntaxError);
+  });
+
+  it('counts a failed read of the cloud data id as a conflict', async () => {
+    await seed({ deviceId: 'd1' });
+    db.failNextRead();
+    render(<Menu authUser={USER} finished={RUN} />);
+
+    await settle();
+    expect(shown()).toEqual(['invalid-cloud-data-modal']);
+    expect(reporter.reports).toHaveLength(1);
+  });
+});
+
+describe('MenuModal over time', () => {
+  it('closing the summary clears the finished run, and the invitation follows', async () => {
+    render(<Menu finished={RUN} isNewUser={false} />);
+    await settle();
+    await advance(1);
+    expect(shown()).toEqual(['execution-resume']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+
+    expect(clearCalls).toBe(1);
+    expect(shown()).toEqual(['instagram-modal']);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('modal-close-button'))],
+    ['the system back action', () => fireEvent(screen.getByTestId('modal'), 'requestClose')],
+  ])('closing the summary with %s clears the finished run too', async (_case, close) => {
+    render(<Menu finished={RUN} isNewUser />);
+    await settle();
+    await advance(1);
+
+    close();
+    await settle();
+
+    expect(clearCalls).toBe(1);
+    expect(shown()).toEqual([]);
+  });
+
+  it('shows the invitation once: closing it stores the flag, and a new Menu does not show it again', async () => {
+    const first = render(<Menu isNewUser={false} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('modal-close-button'));
+    await settle();
+    expect(shown()).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem('seenContent')) ?? 'null')).toEqual({ INSTA_POPUP_DISPLAYED: true });
+    first.unmount();
+
+    render(<Menu isNewUser={false} />);
+    await settle();
+    await advance(100);
+    expect(shown()).toEqual([]);
+  });
+
+  it('keeps the invitation on show when a sign-in finds matching data', async () => {
+    await seed({ cloudId: 'd1', deviceId: 'd1' });
+    const view = render(<Menu isNewUser={false} />);
+    await settle();
+    expect(shown()).toEqual(['instagram-modal']);
+
+    view.rerender(<Menu isNewUser={false} authUser={USER} />);
+    await settle();
+    await advance(100);
+
+    expect(shown()).toEqual(['instagram-modal']);
+  });
+
+  it('a sign-in with another data set in the cloud brings up the conflict popup', async () => {
+    await seed({ cloudId: 'd1', deviceId: 'd2' });
+    const view = render(<Menu isNewUser />);
+    await settle();
+    expect(shown()).toEqual([]);
+
+    view.rerender(<Menu isNewUser authUser={{ ...USER }} />);
+    await settle();
+
+    expect(shown()).toEqual(['invalid-cloud-data-modal']);
+  });
+
+  it('does nothing after the Menu is gone', async () => {
+    const view = render(<Menu finished={RUN} />);
+    view.unmount();
+    await advance(10);
+    expect(reporter.reports).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuth } from '../../contexts/auth/useAuth';
+import { useExecution } from '../../contexts/execution/useExecution';
+import { useMain } from '../../contexts/main/useMain';
+import { ExecutionResume } from '../../screens/execution/ExecutionResume';
+import { InstagramModal } from '../../screens/home/InstagramModal';
+import { InvalidCloudDataModal } from '../../screens/settings/InvalidCloudDataModal';
+import type { DataTimestamp } from '../../services/cloudSync';
+import { logError } from '../../services/logError';
+import { loadModalToShow } from './loadModalToShow';
+import { MenuModalType } from './MenuModalType';
+
+/** At most one popup over the Menu tabs: the data conflict, the run just finished, or the Instagram invitation. */
+export function MenuModal() {
+  const { authUser } = useAuth();
+  const { isNewUser } = useMain();
+  const { executionFinished, clearExecutionFinished } = useExecution();
+  const [current, setCurrent] = useState<MenuModalType | null>(null);
+  const [instagramShown, setInstagramShown] = useState(false);
+  const [dataTimestamp, setDataTimestamp] = useState<DataTimestamp>();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Runs may overlap: each one that finds a popup shows it, and none clears the one on show.
+    const inputs = { uid: authUser?.uid ?? null, hasExecutionFinished: executionFinished !== null, isNewUser, instagramShown };
+    loadModalToShow(inputs)
+      .then((choice) => {
+        if (!choice || !mounted.current) return;
+        if (choice.type === MenuModalType.INVALID_CLOUD_DATA) setDataTimestamp(choice.dataTimestamp);
+        if (choice.type === MenuModalType.INSTAGRAM) setInstagramShown(true);
+        setCurrent(choice.type);
+      })
+      .catch((error: unknown) => logError(error));
+    // A new finished run, or a new sign-in, runs the choice again.
+  }, [authUser, executionFinished, isNewUser, instagramShown]);
+
+  const hide = useCallback(() => setCurrent(null), []);
+  const closeResume = useCallback(() => {
+    clearExecutionFinished();
+    setCurrent(null);
+  }, [clearExecutionFinished]);
+
+  switch (current) {
+    case MenuModalType.INVALID_CLOUD_DATA:
+      return <InvalidCloudDataModal dataTimestamp={dataTimestamp} hide={hide} />;
+    case MenuModalType.EXECUTION_RESUME:
+      return executionFinished ? (
+        <ExecutionResume execution={executionFinished} show readOnly canDelete onClose={closeResume} />
+      ) : null;
+    case MenuModalType.INSTAGRAM:
+      return <InstagramModal hide={hide} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,45 @@
+import { INSTA_POPUP_DISPLAYED } from '../../screens/home/InstagramModal';
+import { getUserDataTimestamp, isCloudDataValid, type DataTimestamp } from '../../services/cloudSync';
+import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
+import { ContentStorageService } from '../../storage/services/ContentStorageService';
+import { MenuModalType } from './MenuModalType';
+
+/** How long the run summary waits before it shows. */
+export const EXECUTION_RESUME_DELAY_MS = 1;
+
+export type MenuModalInputs = {
+  /** The signed-in user's id, or null. */
+  uid: string | null;
+  hasExecutionFinished: boolean;
+  isNewUser: boolean;
+  /** The Instagram invitation was already chosen while this Menu lives. */
+  instagramShown: boolean;
+};
+
+export type MenuModalChoice =
+  | { type: typeof MenuModalType.INVALID_CLOUD_DATA; dataTimestamp: DataTimestamp }
+  | { type: typeof MenuModalType.EXECUTION_RESUME }
+  | { type: typeof MenuModalType.INSTAGRAM };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The first popup whose check passes, in the order of `MenuModalType`, or null when none does.
+ * Each check waits for the one before it. A failed read of the data-set times fails the whole choice.
+ */
+export async function loadModalToShow(inputs: MenuModalInputs): Promise<MenuModalChoice | null> {
+  if (inputs.uid !== null && !(await isCloudDataValid(inputs.uid))) {
+    const dataTimestamp = await getUserDataTimestamp(inputs.uid);
+    return { type: MenuModalType.INVALID_CLOUD_DATA, dataTimestamp };
+  }
+  if (inputs.hasExecutionFinished) {
+    await wait(EXECUTION_RESUME_DELAY_MS);
+    return { type: MenuModalType.EXECUTION_RESUME };
+  }
+  if (!inputs.isNewUser && !inputs.instagramShown) {
+    // Always the device's map, whoever is signed in.
+    const seen = await new ContentStorageService(new AsyncStorageProvider()).hasSeenContent(INSTA_POPUP_DISPLAYED);
+    if (!seen) return { type: MenuModalType.INSTAGRAM };
+  }
+  return null;
+}

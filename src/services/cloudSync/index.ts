@@ -1,0 +1,2 @@
+export { getUserDataTimestamp, type DataSetTimes, type DataTimestamp } from './getUserDataTimestamp';
+export { isCloudDataValid } from './isCloudDataValid';
