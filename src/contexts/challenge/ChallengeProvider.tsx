@@ -1,18 +1,63 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ChallengeProgress } from '../../storage/records/ChallengeProgress';
+import { logError } from '../../services/logError';
+import { EMPTY_CHALLENGE, type ChallengeProgress } from '../../storage/records/ChallengeProgress';
+import type { ChallengeStorageService } from '../../storage/services/ChallengeStorageService';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
+import { useUser } from '../user/useUser';
 import { useServiceLoad } from '../useServiceLoad';
-import { ChallengeContext } from './useChallenge';
+import { ChallengeContext, type ChallengeContextValue } from './useChallenge';
+
+const TAGS = { context: 'challenge' };
+
+// Awaited inside, so that even a synchronous throw becomes a failed load.
+async function readProgress(storage: ChallengeStorageService): Promise<ChallengeProgress> {
+  return storage.getChallengeProgress();
+}
 
 export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps) {
   const { challengeStorage } = useStorage();
-  const [progress, setChallengeValue] = useState<ChallengeProgress | null>(null);
+  const { name, id } = useUser();
+  const [progress, setProgress] = useState<ChallengeProgress | null>(null);
 
-  useServiceLoad(challengeStorage, (s) => s.getChallengeProgress(), (v) => setChallengeValue(v ?? null), 'challenge', setIsReady);
+  // A change that finishes after the services were rebuilt belongs to the old data set.
+  const currentStorage = useRef(challengeStorage);
+  useEffect(() => {
+    currentStorage.current = challengeStorage;
+  }, [challengeStorage]);
 
-  const value = useMemo(() => ({ progress }), [progress]);
+  // A failed read is reported by useServiceLoad; the challenge then starts empty and start-up goes on.
+  useServiceLoad(
+    challengeStorage,
+    readProgress,
+    (loaded) => setProgress(loaded ?? { ...EMPTY_CHALLENGE }),
+    'challenge',
+    setIsReady,
+  );
+
+  // Nobody waits for these: a failed write keeps the previous progress and is only reported.
+  const run = useCallback(
+    async (change: (storage: ChallengeStorageService) => Promise<ChallengeProgress>) => {
+      const storage = challengeStorage;
+      try {
+        const next = await change(storage);
+        if (currentStorage.current === storage) setProgress(next);
+      } catch (error) {
+        logError(error, TAGS);
+      }
+    },
+    [challengeStorage],
+  );
+
+  const addDayToProgress = useCallback(() => run((s) => s.addDayToChallenge(name, id)), [run, name, id]);
+  const removeDayFromProgress = useCallback((day: string) => run((s) => s.removeDayFromChallenge(day)), [run]);
+
+  const value = useMemo<ChallengeContextValue>(
+    () => ({ progress, addDayToProgress, removeDayFromProgress }),
+    [progress, addDayToProgress, removeDayFromProgress],
+  );
+
   if (!ready) return null;
   return <ChallengeContext.Provider value={value}>{children}</ChallengeContext.Provider>;
 }

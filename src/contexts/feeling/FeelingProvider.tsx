@@ -1,18 +1,64 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { DailyFeeling } from '../../storage/records/DailyFeeling';
+import { trackDailyFeeling } from '../../services/analytics';
+import { logError } from '../../services/logError';
+import type { DailyFeeling, DailyFeelings } from '../../storage/records/DailyFeeling';
+import type { FeelingStorageService } from '../../storage/services/FeelingStorageService';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
+import { useUser } from '../user/useUser';
 import { useServiceLoad } from '../useServiceLoad';
-import { FeelingContext } from './useFeeling';
+import { FeelingContext, type FeelingContextValue } from './useFeeling';
+
+const TAGS = { context: 'feeling' };
+
+// Awaited inside, so that even a synchronous throw becomes a failed load.
+async function readFeelings(storage: FeelingStorageService): Promise<DailyFeelings | null> {
+  return storage.getDailyFeelings();
+}
 
 export function FeelingProvider({ children, setIsReady, ready }: ProviderProps) {
   const { feelingStorage } = useStorage();
-  const [feelingsByDay, setFeelingValue] = useState<Record<string, DailyFeeling>>({});
+  const { name, id } = useUser();
+  const [feelingsByDay, setFeelingsByDay] = useState<DailyFeelings>({});
 
-  useServiceLoad(feelingStorage, (s) => s.getDailyFeelings(), (v) => setFeelingValue(v ?? {}), 'feeling', setIsReady);
+  // A change that finishes after the services were rebuilt belongs to the old data set.
+  const currentStorage = useRef(feelingStorage);
+  useEffect(() => {
+    currentStorage.current = feelingStorage;
+  }, [feelingStorage]);
 
-  const value = useMemo(() => ({ feelingsByDay }), [feelingsByDay]);
+  // Nothing stored and a failed read (reported by useServiceLoad) both give an empty map.
+  useServiceLoad(feelingStorage, readFeelings, (loaded) => setFeelingsByDay(loaded ?? {}), 'feeling', setIsReady);
+
+  // Nobody waits for these: a failed write keeps the previous map and is only reported.
+  const run = useCallback(
+    async (change: (storage: FeelingStorageService) => Promise<DailyFeelings>) => {
+      const storage = feelingStorage;
+      try {
+        const next = await change(storage);
+        if (currentStorage.current === storage) setFeelingsByDay(next);
+      } catch (error) {
+        logError(error, TAGS);
+      }
+    },
+    [feelingStorage],
+  );
+
+  const addTodayFeeling = useCallback(
+    (dailyFeeling: DailyFeeling) => {
+      trackDailyFeeling(name, id, dailyFeeling.feeling);
+      return run((s) => s.storeDailyFeeling(dailyFeeling));
+    },
+    [run, name, id],
+  );
+  const removeTodayFeeling = useCallback(() => run((s) => s.cleanTodayFeeling()), [run]);
+
+  const value = useMemo<FeelingContextValue>(
+    () => ({ feelingsByDay, addTodayFeeling, removeTodayFeeling }),
+    [feelingsByDay, addTodayFeeling, removeTodayFeeling],
+  );
+
   if (!ready) return null;
   return <FeelingContext.Provider value={value}>{children}</FeelingContext.Provider>;
 }

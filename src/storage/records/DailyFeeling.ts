@@ -1,6 +1,14 @@
+/** The feelings in the order in which every list shows them. */
 export const FEELING_KEYS = ['joy', 'love', 'happy', 'neutral', 'sad', 'angry'] as const;
 
 export type FeelingKey = (typeof FEELING_KEYS)[number];
+
+/** What `FeelingIcon` draws for a day without a feeling. */
+export type FeelingIconKey = FeelingKey | 'none';
+
+export function isFeelingKey(value: unknown): value is FeelingKey {
+  return typeof value === 'string' && (FEELING_KEYS as readonly string[]).includes(value);
+}
 
 export type DailyFeeling = {
   feeling: FeelingKey;

@@ -1,39 +1,191 @@
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
+import { trackChallengeProgress, type UserField } from '../../services/analytics';
+import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import type { ChallengeProgress } from '../records/ChallengeProgress';
+import { EMPTY_CHALLENGE, type ChallengeProgress } from '../records/ChallengeProgress';
+import { updateStoredValue, type Change } from './updateStoredValue';
 
-function localDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+const KEY = UserStorageKeys.CHALLENGE;
+const DAY_FORMAT = 'yyyy-MM-dd';
+const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
+const TAGS = { context: 'challenge' };
+
+function dayText(date: Date): string {
+  return format(date, DAY_FORMAT);
 }
 
-/** The 21-day challenge record under "challenge". */
+/**
+ * The local day that a text names, as a date inside that day, or null. parseISO reads a plain
+ * day in local time (never as UTC midnight, which is the previous day west of Greenwich) and
+ * refuses days that do not exist; a date-time text counts by the local day of its moment.
+ */
+function localDate(text: string): Date | null {
+  if (!PLAIN_DAY.test(text) && !DATE_TIME.test(text)) return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}
+
+function streakOf(progress: ChallengeProgress): number {
+  const streak = progress.currentStreak;
+  return Number.isSafeInteger(streak) && streak > 0 ? streak : 0;
+}
+
+function hasLastDay(progress: ChallengeProgress): boolean {
+  return progress.lastRoutineDay !== undefined && progress.lastRoutineDay !== null;
+}
+
+// Thrown out of a queued change to hand back a result without writing anything.
+class Unchanged<R> {
+  constructor(readonly result: R) {}
+}
+
+async function changeOrKeep<R>(
+  provider: StorageBackend,
+  change: (stored: unknown) => Change<R> | Unchanged<R>,
+): Promise<R> {
+  try {
+    return await updateStoredValue<unknown, R>(provider, KEY, (stored) => {
+      const outcome = change(stored);
+      if (outcome instanceof Unchanged) throw outcome;
+      return outcome;
+    });
+  } catch (error) {
+    if (error instanceof Unchanged) return error.result as R;
+    throw error;
+  }
+}
+
+type Counted = { progress: ChallengeProgress; lostStreak: number | null; written: boolean };
+
+/** The 21-day challenge record under "challenge", and every rule of its count. */
 export class ChallengeStorageService {
+  // A damaged day is reported once per service, not at every rule that reads it.
+  private readonly reported = new Set<string>();
+
   constructor(readonly provider: StorageBackend) {}
 
-  /** The stored record, or the record of a challenge not yet started. */
+  /** The stored record, or the record of a challenge not yet started (not written). */
   async getChallenge(): Promise<ChallengeProgress> {
-    const stored = await this.provider.getStorage<ChallengeProgress>(UserStorageKeys.CHALLENGE);
-    return stored ?? { currentStreak: 0, active: false };
+    return this.recordOf(await this.provider.getStorage<unknown>(KEY));
   }
 
-  /** Active while flagged and the last counted day is today or yesterday (a date-time counts by its day). */
+  /** Flagged, and the last counted day is today or yesterday; a day in the future is not. */
   isActive(progress: ChallengeProgress): boolean {
-    if (!progress.active || !progress.lastRoutineDay) return false;
-    const lastDay = progress.lastRoutineDay.slice(0, 10);
-    const today = new Date();
-    return lastDay === localDay(today) || lastDay === localDay(subDays(today, 1));
+    return this.isActiveOn(progress, new Date());
   }
 
-  /** The stored record with `active` by the rule above; writes nothing. */
+  /** The last counted day is today. */
+  isSameDay(progress: ChallengeProgress): boolean {
+    return this.isSameDayOn(progress, new Date());
+  }
+
+  /** The stored record with `active` by the rule; writes nothing. */
   async getChallengeProgress(): Promise<ChallengeProgress> {
+    const now = new Date();
     const progress = await this.getChallenge();
-    return { ...progress, active: this.isActive(progress) };
+    return { ...progress, active: this.isActiveOn(progress, now) };
   }
 
-  storeChallenge(progress: ChallengeProgress): Promise<void> {
-    return this.provider.setStorage(UserStorageKeys.CHALLENGE, progress);
+  /**
+   * Counts today: a lost challenge restarts at 1, an active one grows by 1, a day already
+   * counted changes nothing. CHALLENGE_PROGRESS is sent once the write has completed.
+   */
+  async addDayToChallenge(username: UserField, userId: UserField): Promise<ChallengeProgress> {
+    const now = new Date();
+    const { progress, lostStreak, written } = await changeOrKeep<Counted>(this.provider, (stored) => {
+      const record: ChallengeProgress = { ...this.recordOf(stored) };
+      record.active = this.isActiveOn(record, now);
+      let lost: number | null = null;
+      if (!record.active) {
+        lost = streakOf(record);
+        // A new challenge: the old last day counts for nothing, not even as today.
+        delete record.lastRoutineDay;
+        record.currentStreak = 0;
+        record.active = true;
+      }
+      if (this.isSameDayOn(record, now)) return new Unchanged({ progress: record, lostStreak: lost, written: false });
+      record.currentStreak = streakOf(record) + 1;
+      record.lastRoutineDay = dayText(now);
+      return { value: record, result: { progress: record, lostStreak: lost, written: true } };
+    });
+    if (written) trackChallengeProgress(progress.currentStreak, lostStreak, username, userId);
+    return progress;
+  }
+
+  /**
+   * Takes a day ("yyyy-MM-dd") back: the last day shortens the streak by one, a day inside the
+   * streak cuts it to the days after it; any other day, or a day that cannot be read, changes
+   * nothing. No event is sent.
+   */
+  removeDayFromChallenge(day: string): Promise<ChallengeProgress> {
+    const now = new Date();
+    return changeOrKeep<ChallengeProgress>(this.provider, (stored) => {
+      const record = this.recordOf(stored);
+      // What the screens show must match what a fresh load would show.
+      const unchanged = () => new Unchanged({ ...record, active: this.isActiveOn(record, now) });
+      const streak = streakOf(record);
+      if (streak === 0 || !hasLastDay(record)) return unchanged();
+      const last = this.readDay(record.lastRoutineDay, 'stored');
+      const removed = this.readDay(day, 'given');
+      if (!last || !removed) return unchanged();
+
+      const daysAfter = differenceInCalendarDays(last, removed);
+      if (daysAfter < 0 || daysAfter >= streak) return unchanged();
+
+      if (daysAfter > 0) {
+        const next: ChallengeProgress = { ...record, currentStreak: daysAfter };
+        return { value: next, result: { ...next, active: this.isActiveOn(next, now) } };
+      }
+      if (streak < 2) {
+        const { lastRoutineDay: _dropped, ...rest } = record;
+        const next: ChallengeProgress = { ...rest, currentStreak: 0, active: false };
+        return { value: next, result: next };
+      }
+      const next: ChallengeProgress = { ...record, currentStreak: streak - 1, lastRoutineDay: dayText(subDays(last, 1)) };
+      next.active = this.isActiveOn(next, now);
+      return { value: next, result: next };
+    });
+  }
+
+  private recordOf(stored: unknown): ChallengeProgress {
+    if (stored === null || stored === undefined) return { ...EMPTY_CHALLENGE };
+    if (typeof stored !== 'object' || Array.isArray(stored)) {
+      this.reportOnce(`record:${JSON.stringify(stored)}`, 'Unreadable challenge record');
+      return { ...EMPTY_CHALLENGE };
+    }
+    return stored as ChallengeProgress;
+  }
+
+  private isActiveOn(progress: ChallengeProgress, now: Date): boolean {
+    if (!progress.active || !hasLastDay(progress)) return false;
+    const last = this.readDay(progress.lastRoutineDay, 'stored');
+    if (!last) return false;
+    const day = dayText(last);
+    return day === dayText(now) || day === dayText(subDays(now, 1));
+  }
+
+  private isSameDayOn(progress: ChallengeProgress, now: Date): boolean {
+    if (!hasLastDay(progress)) return false;
+    const last = this.readDay(progress.lastRoutineDay, 'stored');
+    return last !== null && dayText(last) === dayText(now);
+  }
+
+  private readDay(text: unknown, origin: 'stored' | 'given'): Date | null {
+    const date = typeof text === 'string' ? localDate(text) : null;
+    if (!date) this.reportOnce(`${origin}:${String(text)}`, `Unreadable ${origin} challenge day "${String(text)}"`);
+    return date;
+  }
+
+  private reportOnce(id: string, message: string): void {
+    if (this.reported.has(id)) return;
+    this.reported.add(id);
+    logError(new Error(message), TAGS);
   }
 }

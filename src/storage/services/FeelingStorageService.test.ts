@@ -1,38 +1,229 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import type { StorageBackend } from '../backends/StorageBackend';
+import type { DailyFeeling, DailyFeelings } from '../records/DailyFeeling';
 import { FeelingStorageService } from './FeelingStorageService';
 
-describe('FeelingStorageService', () => {
-  const service = new FeelingStorageService(new AsyncStorageProvider());
+// The device store, with every write the service makes (not the "updatedAt" stamps) noted.
+function recordingBackend(overrides: Partial<StorageBackend> = {}) {
+  const device = new AsyncStorageProvider();
+  const writes: string[] = [];
+  const backend: StorageBackend = {
+    storeId: 'device',
+    getStorage: (key) => device.getStorage(key),
+    setStorage: (key, value) => {
+      writes.push(key);
+      return device.setStorage(key, value);
+    },
+    clearStorage: (key) => {
+      writes.push(`clear:${key}`);
+      return device.clearStorage(key);
+    },
+    updateTimestamp: () => device.updateTimestamp(),
+    ...overrides,
+  };
+  return { backend, writes };
+}
 
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => jest.useRealTimers());
+const read = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const seed = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
+const DAILY = 'feeling:daily';
+const SEEN = 'feeling:seen_messages';
 
+const joy: DailyFeeling = { feeling: 'joy', messageId: 3 };
+const sad: DailyFeeling = { feeling: 'sad', messageId: 4 };
+const older: DailyFeelings = { '2024-05-01': { feeling: 'angry', messageId: 9 } };
+
+let service: FeelingStorageService;
+let writes: string[];
+let crashes: MemoryCrashReporter;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // 22:30 local on 10 May: 11 May in UTC west of Greenwich.
+  jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
+  crashes = new MemoryCrashReporter();
+  setCrashReporter(crashes);
+  const made = recordingBackend();
+  service = new FeelingStorageService(made.backend);
+  writes = made.writes;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setCrashReporter(null);
+});
+
+describe('reading', () => {
   it('gives null, nothing and [] when nothing is stored', async () => {
     expect(await service.getDailyFeelings()).toBeNull();
     expect(await service.getTodayFeeling()).toBeUndefined();
     expect(await service.getSeenMessages()).toEqual([]);
   });
 
-  it("reads today's feeling by the local day", async () => {
-    // 22:00 local on 10 May is 11 May in UTC.
-    jest.setSystemTime(new Date(2024, 4, 10, 22, 0));
-    await service.storeDailyFeelings({
-      '2024-05-10': { feeling: 'joy', messageId: 3 },
-      '2024-05-11': { feeling: 'sad', messageId: 4 },
-    });
-    expect(await service.getTodayFeeling()).toEqual({ feeling: 'joy', messageId: 3 });
-
-    jest.setSystemTime(new Date(2024, 4, 11, 0, 5));
-    expect(await service.getTodayFeeling()).toEqual({ feeling: 'sad', messageId: 4 });
+  it.each<[string, Date, DailyFeeling | undefined]>([
+    ['late in the evening', new Date(2024, 4, 10, 23, 59), joy],
+    ['just after midnight', new Date(2024, 4, 11, 0, 5), sad],
+    ['on a day without one', new Date(2024, 4, 12, 9, 0), undefined],
+  ])("reads today's feeling by the local day %s", async (_case, now, expected) => {
+    await seed(DAILY, { '2024-05-10': joy, '2024-05-11': sad });
+    jest.setSystemTime(now);
+    expect(await service.getTodayFeeling()).toEqual(expected);
   });
 
-  it('stores and reads the seen messages', async () => {
-    await service.storeSeenMessages([5, 2]);
+  it.each([
+    ['a list', [1, 2]],
+    ['a text', 'joy'],
+  ])('reports a stored map of days that is %s once and reads it as nothing stored', async (_case, value) => {
+    await seed(DAILY, value);
+    expect(await service.getDailyFeelings()).toBeNull();
+    expect(await service.getDailyFeelings()).toBeNull();
+    expect(crashes.reports.map((r) => (r.error as Error).message)).toEqual(['Unreadable daily feelings']);
+  });
+});
+
+describe('storing today', () => {
+  it.each<[string, DailyFeelings | null, number[] | null, DailyFeeling, DailyFeelings, number[], string[]]>([
+    ['a first feeling, nothing stored', null, null, joy, { '2024-05-10': joy }, [3], [SEEN, DAILY]],
+    ['beside the other days', older, [9], joy, { ...older, '2024-05-10': joy }, [9, 3], [SEEN, DAILY]],
+    ['a second pick on the same day', { '2024-05-10': joy }, [3], sad, { '2024-05-10': sad }, [3, 4], [SEEN, DAILY]],
+    ['a message already seen', { '2024-05-10': sad }, [3, 4], joy, { '2024-05-10': joy }, [3, 4], [DAILY]],
+  ])('%s', async (_case, days, seen, pick, expectedDays, expectedSeen, expectedWrites) => {
+    if (days) await seed(DAILY, days);
+    if (seen) await seed(SEEN, seen);
+
+    expect(await service.storeDailyFeeling(pick)).toEqual(expectedDays);
+    expect(await read(DAILY)).toEqual(expectedDays);
+    expect(await read(SEEN)).toEqual(expectedSeen);
+    expect(writes).toEqual(expectedWrites);
+  });
+
+  it('puts a pick just after midnight under the new local day', async () => {
+    await service.storeDailyFeeling(joy);
+    jest.setSystemTime(new Date(2024, 4, 11, 0, 1));
+    await service.storeDailyFeeling(sad);
+    expect(await read(DAILY)).toEqual({ '2024-05-10': joy, '2024-05-11': sad });
+  });
+
+  it('keeps both of two picks made at once', async () => {
+    await Promise.all([service.storeDailyFeeling(joy), service.storeDailyFeeling(sad)]);
+    expect(await read(SEEN)).toEqual([3, 4]);
+    expect(await read(DAILY)).toEqual({ '2024-05-10': sad });
+  });
+
+  it.each<[string, DailyFeeling]>([
+    ['an unknown feeling', { feeling: 'bored', messageId: 1 } as unknown as DailyFeeling],
+    ['"none"', { feeling: 'none', messageId: 1 } as unknown as DailyFeeling],
+    ['a message id that is no whole number', { feeling: 'joy', messageId: 1.5 }],
+  ])('refuses %s and writes nothing', async (_case, pick) => {
+    await expect(service.storeDailyFeeling(pick)).rejects.toThrow();
+    expect(writes).toEqual([]);
+  });
+
+  it('fails without writing the day when the seen list cannot be written', async () => {
+    const failing = recordingBackend({
+      setStorage: (key) => (key === SEEN ? Promise.reject(new Error('disk full')) : Promise.resolve()),
+    });
+    await expect(new FeelingStorageService(failing.backend).storeDailyFeeling(joy)).rejects.toThrow('disk full');
+    expect(await read(DAILY)).toBeNull();
+  });
+});
+
+describe('the seen messages', () => {
+  it('appends each id once, in the order first stored, and never writes for one already there', async () => {
+    await service.storeSeenMessage(5);
+    await service.storeSeenMessage(2);
+    await service.storeSeenMessage(5);
     expect(await service.getSeenMessages()).toEqual([5, 2]);
+    expect(writes).toEqual([SEEN, SEEN]);
+  });
+
+  it('keeps both of two ids stored at once', async () => {
+    await Promise.all([service.storeSeenMessage(7), service.storeSeenMessage(8)]);
+    expect(await service.getSeenMessages()).toEqual([7, 8]);
+  });
+});
+
+describe("removing today's feeling", () => {
+  it('removes the key when today had the only record', async () => {
+    await seed(DAILY, { '2024-05-10': joy });
+    expect(await service.cleanTodayFeeling()).toEqual({});
+    expect(await AsyncStorage.getItem(DAILY)).toBeNull();
+    expect(writes).toEqual([`clear:${DAILY}`]);
+  });
+
+  it('keeps the other days', async () => {
+    await seed(DAILY, { ...older, '2024-05-10': joy });
+    expect(await service.cleanTodayFeeling()).toEqual(older);
+    expect(await read(DAILY)).toEqual(older);
+    expect(writes).toEqual([DAILY]);
+  });
+
+  it.each<[string, DailyFeelings | null, DailyFeelings]>([
+    ['only other days', older, older],
+    ['nothing', null, {}],
+  ])('writes nothing when today has no record (%s stored) and hands back the map as read', async (_case, days, expected) => {
+    if (days) await seed(DAILY, days);
+    expect(await service.cleanTodayFeeling()).toEqual(expected);
+    expect(await read(DAILY)).toEqual(days);
+    expect(writes).toEqual([]);
+  });
+
+  it('leaves the seen messages alone', async () => {
+    await service.storeDailyFeeling(joy);
+    await service.cleanTodayFeeling();
+    expect(await read(SEEN)).toEqual([3]);
+  });
+
+  it('lets a pick made right after it land on an empty map', async () => {
+    await seed(DAILY, { '2024-05-10': joy });
+    const [cleaned, stored] = await Promise.all([service.cleanTodayFeeling(), service.storeDailyFeeling(sad)]);
+    expect(cleaned).toEqual({});
+    expect(stored).toEqual({ '2024-05-10': sad });
+    expect(await read(DAILY)).toEqual({ '2024-05-10': sad });
+  });
+
+  it('keeps a pick made while the removal still waits for the store to confirm it', async () => {
+    // A cloud store offline: a write takes effect, and completes, only once confirmed.
+    const data = new Map<string, unknown>([[DAILY, { '2024-05-10': joy }]]);
+    const unconfirmed = new Map<string, () => void>();
+    const later = (key: string, apply: () => void) =>
+      new Promise<void>((resolve) => unconfirmed.set(key, () => (apply(), resolve())));
+    const confirm = async (key: string) => {
+      await new Promise((resolve) => setImmediate(resolve));
+      unconfirmed.get(key)?.();
+      unconfirmed.delete(key);
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    const slow: StorageBackend = {
+      storeId: 'cloud:slow',
+      getStorage: async <T,>(key: string) => (data.get(key) ?? null) as T | null,
+      setStorage: (key, value) => later(key, () => data.set(key, value)),
+      clearStorage: (key) => later(`clear:${key}`, () => data.delete(key)),
+      updateTimestamp: () => {},
+    };
+    const cloud = new FeelingStorageService(slow);
+
+    const cleaned = cloud.cleanTodayFeeling();
+    const stored = cloud.storeDailyFeeling(sad);
+    await confirm(SEEN);
+    // The pick is made while the removal is unconfirmed and the store still shows joy.
+    expect(data.get(DAILY)).toEqual({ '2024-05-10': joy });
+    await confirm(`clear:${DAILY}`);
+    await confirm(DAILY);
+
+    expect(await cleaned).toEqual({});
+    expect(await stored).toEqual({ '2024-05-10': sad });
+    expect(data.get(DAILY)).toEqual({ '2024-05-10': sad });
+  });
+
+  it('fails when the removal fails', async () => {
+    await seed(DAILY, { '2024-05-10': joy });
+    const failing = recordingBackend({ clearStorage: () => Promise.reject(new Error('offline')) });
+    await expect(new FeelingStorageService(failing.backend).cleanTodayFeeling()).rejects.toThrow('offline');
   });
 });

@@ -1,34 +1,134 @@
 import { format } from 'date-fns/format';
 
+import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
-import { UserStorageKeys } from '../keys';
-import type { DailyFeeling, DailyFeelings } from '../records/DailyFeeling';
+import { UserStorageKeys, type UserStorageKey } from '../keys';
+import { isFeelingKey, type DailyFeeling, type DailyFeelings } from '../records/DailyFeeling';
+import { updateStoredValue, type Change } from './updateStoredValue';
+
+const DAILY = UserStorageKeys.FEELING_DAILY;
+const SEEN = UserStorageKeys.FEELING_SEEN_MESSAGES;
+const TAGS = { context: 'feeling' };
+
+function today(): string {
+  return format(new Date(), 'yyyy-MM-dd');
+}
+
+function isDayMap(value: unknown): value is DailyFeelings {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Thrown out of a queued change to hand back a result without writing anything.
+class Unchanged<R> {
+  constructor(readonly result: R) {}
+}
+
+async function changeOrKeep<T, R>(
+  provider: StorageBackend,
+  key: UserStorageKey,
+  change: (stored: T | null) => Change<R> | Unchanged<R>,
+): Promise<R> {
+  try {
+    return await updateStoredValue<T, R>(provider, key, (stored) => {
+      const outcome = change(stored);
+      if (outcome instanceof Unchanged) throw outcome;
+      return outcome;
+    });
+  } catch (error) {
+    if (error instanceof Unchanged) return error.result as R;
+    throw error;
+  }
+}
+
+/**
+ * The same store, where writing "nothing" removes the key. Lets a change that empties the map go
+ * through the per-key queue like any other write, so a change queued after it sees no map.
+ */
+function removingEmptyWrites(provider: StorageBackend): StorageBackend {
+  return {
+    storeId: provider.storeId,
+    getStorage: <T,>(key: UserStorageKey) => provider.getStorage<T>(key),
+    setStorage: (key, value) => (value === null ? provider.clearStorage(key) : provider.setStorage(key, value)),
+    clearStorage: (key) => provider.clearStorage(key),
+    updateTimestamp: () => provider.updateTimestamp(),
+  };
+}
 
 /** One feeling per local day under "feeling:daily", and the daily messages already shown. */
 export class FeelingStorageService {
-  constructor(readonly provider: StorageBackend) {}
+  private readonly queued: StorageBackend;
+  private readonly reported = new Set<string>();
+
+  constructor(readonly provider: StorageBackend) {
+    this.queued = removingEmptyWrites(provider);
+  }
 
   /** The stored map of days, or null when no day has a feeling. */
-  getDailyFeelings(): Promise<DailyFeelings | null> {
-    return this.provider.getStorage<DailyFeelings>(UserStorageKeys.FEELING_DAILY);
+  async getDailyFeelings(): Promise<DailyFeelings | null> {
+    return this.mapOf(await this.provider.getStorage<unknown>(DAILY));
   }
 
   /** Today's feeling (local day), or undefined. */
   async getTodayFeeling(): Promise<DailyFeeling | undefined> {
+    const day = today();
     const feelings = await this.getDailyFeelings();
-    return feelings?.[format(new Date(), 'yyyy-MM-dd')] ?? undefined;
+    return feelings?.[day] ?? undefined;
   }
 
-  /** The ids of the messages already shown; [] when none. */
+  /** Puts the feeling under today (replacing one already there) and marks its message seen; hands the map back. */
+  async storeDailyFeeling({ feeling, messageId }: DailyFeeling): Promise<DailyFeelings> {
+    const day = today();
+    if (!isFeelingKey(feeling)) throw new Error(`"${String(feeling)}" is not a feeling`);
+    if (!Number.isSafeInteger(messageId)) throw new Error(`"${String(messageId)}" is not a message id`);
+    await this.storeSeenMessage(messageId);
+    return changeOrKeep<unknown, DailyFeelings>(this.queued, DAILY, (stored) => {
+      const feelings: DailyFeelings = { ...this.mapOf(stored), [day]: { feeling, messageId } };
+      return { value: feelings, result: feelings };
+    });
+  }
+
+  /** Deletes today's record; the key goes away with the last record. Hands the remaining map back. */
+  cleanTodayFeeling(): Promise<DailyFeelings> {
+    const day = today();
+    return changeOrKeep<unknown, DailyFeelings>(this.queued, DAILY, (stored) => {
+      const feelings = this.mapOf(stored) ?? {};
+      if (feelings[day] === undefined) return new Unchanged(feelings);
+      const { [day]: _removed, ...rest } = feelings;
+      return { value: Object.keys(rest).length > 0 ? rest : null, result: rest };
+    });
+  }
+
+  /** The ids of the messages already shown, in the order first stored; [] when none. */
   async getSeenMessages(): Promise<number[]> {
-    return (await this.provider.getStorage<number[]>(UserStorageKeys.FEELING_SEEN_MESSAGES)) ?? [];
+    return this.listOf(await this.provider.getStorage<unknown>(SEEN));
   }
 
-  storeDailyFeelings(feelings: DailyFeelings): Promise<void> {
-    return this.provider.setStorage(UserStorageKeys.FEELING_DAILY, feelings);
+  /** Appends the id unless it is there already (then nothing is written). */
+  storeSeenMessage(messageId: number): Promise<void> {
+    return changeOrKeep<unknown, void>(this.provider, SEEN, (stored) => {
+      const seen = this.listOf(stored);
+      if (seen.includes(messageId)) return new Unchanged(undefined);
+      return { value: [...seen, messageId], result: undefined };
+    });
   }
 
-  storeSeenMessages(messageIds: number[]): Promise<void> {
-    return this.provider.setStorage(UserStorageKeys.FEELING_SEEN_MESSAGES, messageIds);
+  private mapOf(stored: unknown): DailyFeelings | null {
+    if (stored === null || stored === undefined) return null;
+    if (isDayMap(stored)) return stored;
+    this.reportOnce(`${DAILY}:${JSON.stringify(stored)}`, 'Unreadable daily feelings');
+    return null;
+  }
+
+  private listOf(stored: unknown): number[] {
+    if (stored === null || stored === undefined) return [];
+    if (Array.isArray(stored)) return stored as number[];
+    this.reportOnce(`${SEEN}:${JSON.stringify(stored)}`, 'Unreadable list of seen messages');
+    return [];
+  }
+
+  private reportOnce(id: string, message: string): void {
+    if (this.reported.has(id)) return;
+    this.reported.add(id);
+    logError(new Error(message), TAGS);
   }
 }

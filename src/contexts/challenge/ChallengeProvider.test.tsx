@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import { setAnalyticsSinks } from '../../services/analytics';
+import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
+import type { StorageBackend } from '../../storage/backends/StorageBackend';
+import type { ChallengeProgress } from '../../storage/records/ChallengeProgress';
+import { ChallengeStorageService } from '../../storage/services/ChallengeStorageService';
+import type { ReadinessKey } from '../ProviderProps';
+import { StorageContext, type StorageContextValue } from '../storage/useStorage';
+import { UserContext, type UserContextValue } from '../user/useUser';
+import { ChallengeProvider } from './ChallengeProvider';
+import { useChallenge, type ChallengeContextValue } from './useChallenge';
+
+// The provider reads only `challengeStorage` of the storage context and `name`, `id` of the user context.
+const storageWith = (challengeStorage: ChallengeStorageService) => ({ challengeStorage }) as unknown as StorageContextValue;
+const userContext = { id: 'user-1', name: 'Ana' } as unknown as UserContextValue;
+const device = () => new ChallengeStorageService(new AsyncStorageProvider());
+
+type Gate = { held: Promise<void>; open: () => void };
+function gate(): Gate {
+  let open = () => {};
+  const held = new Promise<void>((resolve) => (open = resolve));
+  return { held, open };
+}
+
+// The device store; a failing operation rejects, a gated one waits until its gate is opened.
+function deviceBackend(
+  options: { fail?: 'getStorage' | 'setStorage'; holdGet?: Gate; holdSet?: Gate } = {},
+): StorageBackend {
+  const inner = new AsyncStorageProvider();
+  return {
+    storeId: 'device',
+    getStorage: async (key) => {
+      if (options.fail === 'getStorage') throw new Error('offline');
+      await options.holdGet?.held;
+      return inner.getStorage(key);
+    },
+    setStorage: async (key, value) => {
+      if (options.fail === 'setStorage') throw new Error('disk full');
+      await options.holdSet?.held;
+      return inner.setStorage(key, value);
+    },
+    clearStorage: (key) => inner.clearStorage(key),
+    updateTimestamp: () => {},
+  };
+}
+
+// Another data set, kept in memory.
+function memoryBackend(initial: Record<string, unknown>): StorageBackend {
+  const data = new Map(Object.entries(initial));
+  return {
+    storeId: 'cloud:test',
+    getStorage: async <T,>(key: string) => (data.get(key) ?? null) as T | null,
+    setStorage: async (key, value) => void data.set(key, value),
+    clearStorage: async (key) => void data.delete(key),
+    updateTimestamp: () => {},
+  };
+}
+
+let readyCalls: [boolean, ReadinessKey][];
+let seen: ChallengeContextValue[];
+let analytics: MemoryAnalyticsSink;
+let crashes: MemoryCrashReporter;
+
+function Probe() {
+  const value = useChallenge();
+  seen.push(value);
+  return <Text testID="probe">{JSON.stringify(value.progress)}</Text>;
+}
+
+function Harness({ storage }: { storage: StorageContextValue }) {
+  const [ready, setReady] = useState(false);
+  const setIsReady = useCallback((value: boolean, key: ReadinessKey) => {
+    readyCalls.push([value, key]);
+    setReady(value);
+  }, []);
+  return (
+    <StorageContext.Provider value={storage}>
+      <UserContext.Provider value={userContext}>
+        <ChallengeProvider ready={ready} setIsReady={setIsReady}>
+          <Probe />
+        </ChallengeProvider>
+      </UserContext.Provider>
+    </StorageContext.Provider>
+  );
+}
+
+const shown = (): ChallengeProgress | null => JSON.parse(screen.getByTestId('probe').props.children as string);
+const put = (record: ChallengeProgress) => AsyncStorage.setItem('challenge', JSON.stringify(record));
+const stored = async (): Promise<unknown> => JSON.parse((await AsyncStorage.getItem('challenge')) ?? 'null');
+const latest = () => seen[seen.length - 1];
+const messages = () => crashes.reports.map((r) => (r.error as Error).message);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
+  readyCalls = [];
+  seen = [];
+  analytics = new MemoryAnalyticsSink();
+  setAnalyticsSinks([analytics]);
+  crashes = new MemoryCrashReporter();
+  setCrashReporter(crashes);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setAnalyticsSinks([]);
+  setCrashReporter(null);
+});
+
+describe('ChallengeProvider', () => {
+  it.each<[string, ChallengeProgress | null, ChallengeProgress]>([
+    ['nothing stored', null, { currentStreak: 0, active: false }],
+    ['an active challenge', { currentStreak: 4, active: true, lastRoutineDay: '2024-05-09' }, { currentStreak: 4, active: true, lastRoutineDay: '2024-05-09' }],
+    ['a lost challenge', { currentStreak: 4, active: true, lastRoutineDay: '2024-05-07' }, { currentStreak: 4, active: false, lastRoutineDay: '2024-05-07' }],
+  ])('loads with %s, by the active rule, and becomes ready once', async (_case, before, expected) => {
+    if (before) await put(before);
+    render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(shown()).toEqual(expected));
+    expect(readyCalls).toEqual([[true, 'challenge']]);
+    expect(await stored()).toEqual(before);
+  });
+
+  it('reports a failed read, starts empty and still becomes ready', async () => {
+    render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ fail: 'getStorage' })))} />);
+    await waitFor(() => expect(readyCalls).toEqual([[true, 'challenge']]));
+    expect(shown()).toEqual({ currentStreak: 0, active: false });
+    expect(messages()).toEqual(['offline']);
+  });
+
+  it('draws nothing until the first load has finished', async () => {
+    await put({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-10' });
+    const holdGet = gate();
+    render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ holdGet })))} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(readyCalls).toEqual([]);
+    await act(async () => holdGet.open());
+    expect(shown()).toEqual({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-10' });
+  });
+
+  it("counts today with the user's name and id, and takes a day back", async () => {
+    await put({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+    render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(shown()?.currentStreak).toBe(2));
+
+    await act(() => latest().addDayToProgress());
+    expect(shown()).toEqual({ currentStreak: 3, active: true, lastRoutineDay: '2024-05-10' });
+    expect(analytics.events).toEqual([
+      { name: 'CHALLENGE_PROGRESS', properties: { username: 'Ana', userId: 'user-1', param1: 3, param2: null } },
+    ]);
+
+    await act(() => latest().removeDayFromProgress('2024-05-10'));
+    expect(shown()).toEqual({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+    expect(await stored()).toEqual({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+    expect(analytics.events).toHaveLength(1);
+  });
+
+  it("starts every change from the stored record, not from the context's copy", async () => {
+    await put({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+    render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(shown()?.currentStreak).toBe(2));
+
+    await put({ currentStreak: 9, active: true, lastRoutineDay: '2024-05-09' });
+    await act(() => latest().addDayToProgress());
+    expect(shown()).toEqual({ currentStreak: 10, active: true, lastRoutineDay: '2024-05-10' });
+  });
+
+  it('keeps its progress and reports a failed write, without rejecting', async () => {
+    await put({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+    render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ fail: 'setStorage' })))} />);
+    await waitFor(() => expect(shown()?.currentStreak).toBe(2));
+
+    await act(() => expect(latest().addDayToProgress()).resolves.toBeUndefined());
+    await act(() => expect(latest().removeDayFromProgress('2024-05-09')).resolves.toBeUndefined());
+    expect(shown()).toEqual({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+    expect(messages()).toEqual(['disk full', 'disk full']);
+    expect(analytics.events).toEqual([]);
+  });
+
+  it('reads again when the storage services are rebuilt, and drops a change of the old ones', async () => {
+    await put({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+    const holdSet = gate();
+    const view = render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ holdSet })))} />);
+    await waitFor(() => expect(shown()?.currentStreak).toBe(2));
+
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = latest().addDayToProgress();
+    });
+    await act(async () => {});
+    // Signed in meanwhile: the new data set holds another challenge.
+    const cloud = memoryBackend({ challenge: { currentStreak: 7, active: true, lastRoutineDay: '2024-05-10' } });
+    view.rerender(<Harness storage={storageWith(new ChallengeStorageService(cloud))} />);
+    await waitFor(() => expect(shown()?.currentStreak).toBe(7));
+
+    await act(async () => {
+      holdSet.open();
+      await pending;
+    });
+    expect(shown()?.currentStreak).toBe(7);
+    expect(readyCalls).toEqual([
+      [true, 'challenge'],
+      [true, 'challenge'],
+    ]);
+  });
+
+  it('gives an empty value outside a provider', async () => {
+    render(<Probe />);
+    expect(latest().progress).toBeNull();
+    await expect(latest().addDayToProgress()).resolves.toBeUndefined();
+    await expect(latest().removeDayFromProgress('2024-05-10')).resolves.toBeUndefined();
+  });
+});

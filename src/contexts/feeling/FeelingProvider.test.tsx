@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import { setAnalyticsSinks } from '../../services/analytics';
+import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
+import type { StorageBackend } from '../../storage/backends/StorageBackend';
+import type { DailyFeelings } from '../../storage/records/DailyFeeling';
+import { FeelingStorageService } from '../../storage/services/FeelingStorageService';
+import type { ReadinessKey } from '../ProviderProps';
+import { StorageContext, type StorageContextValue } from '../storage/useStorage';
+import { UserContext, type UserContextValue } from '../user/useUser';
+import { FeelingProvider } from './FeelingProvider';
+import { useFeeling, type FeelingContextValue } from './useFeeling';
+
+// The provider reads only `feelingStorage` of the storage context and `name`, `id` of the user context.
+const storageWith = (feelingStorage: FeelingStorageService) => ({ feelingStorage }) as unknown as StorageContextValue;
+const userContext = { id: 'user-1', name: 'Ana' } as unknown as UserContextValue;
+const device = () => new FeelingStorageService(new AsyncStorageProvider());
+
+type Gate = { held: Promise<void>; open: () => void };
+function gate(): Gate {
+  let open = () => {};
+  const held = new Promise<void>((resolve) => (open = resolve));
+  return { held, open };
+}
+
+// The device store; a failing operation rejects, a gated read waits until its gate is opened.
+function deviceBackend(
+  options: { fail?: 'getStorage' | 'setStorage' | 'clearStorage'; holdGet?: Gate; holdSet?: Gate } = {},
+): StorageBackend {
+  const inner = new AsyncStorageProvider();
+  const failing = (name: string) => () => Promise.reject(new Error(`${name} failed`));
+  return {
+    storeId: 'device',
+    getStorage:
+      options.fail === 'getStorage'
+        ? failing('read')
+        : async (key) => {
+            await options.holdGet?.held;
+            return inner.getStorage(key);
+          },
+    setStorage:
+      options.fail === 'setStorage'
+        ? failing('write')
+        : async (key, value) => {
+            await options.holdSet?.held;
+            return inner.setStorage(key, value);
+          },
+    clearStorage: options.fail === 'clearStorage' ? failing('clear') : (key) => inner.clearStorage(key),
+    updateTimestamp: () => {},
+  };
+}
+
+let readyCalls: [boolean, ReadinessKey][];
+let seen: FeelingContextValue[];
+let analytics: MemoryAnalyticsSink;
+let crashes: MemoryCrashReporter;
+
+function Probe() {
+  const value = useFeeling();
+  seen.push(value);
+  return <Text testID="probe">{JSON.stringify(value.feelingsByDay)}</Text>;
+}
+
+function Harness({ storage }: { storage: StorageContextValue }) {
+  const [ready, setReady] = useState(false);
+  const setIsReady = useCallback((value: boolean, key: ReadinessKey) => {
+    readyCalls.push([value, key]);
+    setReady(value);
+  }, []);
+  return (
+    <StorageContext.Provider value={storage}>
+      <UserContext.Provider value={userContext}>
+        <FeelingProvider ready={ready} setIsReady={setIsReady}>
+          <Probe />
+        </FeelingProvider>
+      </UserContext.Provider>
+    </StorageContext.Provider>
+  );
+}
+
+const shown = (): DailyFeelings => JSON.parse(screen.getByTestId('probe').props.children as string);
+const seed = (value: DailyFeelings) => AsyncStorage.setItem('feeling:daily', JSON.stringify(value));
+const read = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const latest = () => seen[seen.length - 1];
+const messages = () => crashes.reports.map((r) => (r.error as Error).message);
+const older: DailyFeelings = { '2024-05-01': { feeling: 'angry', messageId: 9 } };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
+  readyCalls = [];
+  seen = [];
+  analytics = new MemoryAnalyticsSink();
+  setAnalyticsSinks([analytics]);
+  crashes = new MemoryCrashReporter();
+  setCrashReporter(crashes);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setAnalyticsSinks([]);
+  setCrashReporter(null);
+});
+
+describe('FeelingProvider', () => {
+  it.each<[string, DailyFeelings | null, DailyFeelings]>([
+    ['nothing stored', null, {}],
+    ['stored days', older, older],
+  ])('loads with %s and becomes ready once', async (_case, days, expected) => {
+    if (days) await seed(days);
+    render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(readyCalls).toEqual([[true, 'feeling']]));
+    expect(shown()).toEqual(expected);
+  });
+
+  it('reports a failed read, starts with no days and still becomes ready', async () => {
+    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: 'getStorage' })))} />);
+    await waitFor(() => expect(readyCalls).toEqual([[true, 'feeling']]));
+    expect(shown()).toEqual({});
+    expect(messages()).toEqual(['read failed']);
+  });
+
+  it('draws nothing until the first load has finished', async () => {
+    await seed(older);
+    const holdGet = gate();
+    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ holdGet })))} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(readyCalls).toEqual([]);
+    await act(async () => holdGet.open());
+    expect(shown()).toEqual(older);
+  });
+
+  it("records today's feeling with an event per pick, and removes it", async () => {
+    await seed(older);
+    render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(shown()).toEqual(older));
+
+    await act(() => latest().addTodayFeeling({ feeling: 'joy', messageId: 3 }));
+    await act(() => latest().addTodayFeeling({ feeling: 'love', messageId: 5 }));
+    expect(shown()).toEqual({ ...older, '2024-05-10': { feeling: 'love', messageId: 5 } });
+    expect(await read('feeling:seen_messages')).toEqual([3, 5]);
+    expect(analytics.events).toEqual([
+      { name: 'DAILY_FEELING', properties: { username: 'Ana', userId: 'user-1', param1: 'joy' } },
+      { name: 'DAILY_FEELING', properties: { username: 'Ana', userId: 'user-1', param1: 'love' } },
+    ]);
+
+    await act(() => latest().removeTodayFeeling());
+    expect(shown()).toEqual(older);
+    expect(await read('feeling:daily')).toEqual(older);
+    expect(analytics.events).toHaveLength(2);
+  });
+
+  it('holds an empty map once the only day is removed', async () => {
+    await seed({ '2024-05-10': { feeling: 'sad', messageId: 1 } });
+    render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(Object.keys(shown())).toEqual(['2024-05-10']));
+    await act(() => latest().removeTodayFeeling());
+    expect(shown()).toEqual({});
+    expect(await AsyncStorage.getItem('feeling:daily')).toBeNull();
+  });
+
+  it("starts every change from the stored map, not from the context's copy", async () => {
+    render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(readyCalls).toHaveLength(1));
+    await seed(older);
+    await act(() => latest().addTodayFeeling({ feeling: 'joy', messageId: 3 }));
+    expect(shown()).toEqual({ ...older, '2024-05-10': { feeling: 'joy', messageId: 3 } });
+  });
+
+  it.each<['setStorage' | 'clearStorage', () => Promise<void>, string]>([
+    ['setStorage', () => latest().addTodayFeeling({ feeling: 'joy', messageId: 3 }), 'write failed'],
+    ['clearStorage', () => latest().removeTodayFeeling(), 'clear failed'],
+  ])('keeps its map and reports a failed %s, without rejecting', async (fail, change, message) => {
+    const today: DailyFeelings = { '2024-05-10': { feeling: 'sad', messageId: 1 } };
+    await seed(today);
+    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail })))} />);
+    await waitFor(() => expect(shown()).toEqual(today));
+    await act(() => expect(change()).resolves.toBeUndefined());
+    expect(shown()).toEqual(today);
+    expect(messages()).toEqual([message]);
+  });
+
+  it('sends DAILY_FEELING even when the pick cannot be stored', async () => {
+    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: 'setStorage' })))} />);
+    await waitFor(() => expect(readyCalls).toHaveLength(1));
+    await act(() => latest().addTodayFeeling({ feeling: 'neutral', messageId: 2 }));
+    expect(analytics.events.map((e) => e.properties.param1)).toEqual(['neutral']);
+  });
+
+  it('reads again when the storage services are rebuilt', async () => {
+    const view = render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(readyCalls).toHaveLength(1));
+    await seed(older);
+    view.rerender(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(shown()).toEqual(older));
+    expect(readyCalls).toEqual([
+      [true, 'feeling'],
+      [true, 'feeling'],
+    ]);
+  });
+
+  it('drops a change of the old services that finishes after they were rebuilt', async () => {
+    const holdSet = gate();
+    const view = render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ holdSet })))} />);
+    await waitFor(() => expect(readyCalls).toHaveLength(1));
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = latest().addTodayFeeling({ feeling: 'joy', messageId: 3 });
+    });
+    await act(async () => {});
+
+    await seed(older);
+    view.rerender(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(shown()).toEqual(older));
+    await act(async () => {
+      holdSet.open();
+      await pending;
+    });
+    expect(shown()).toEqual(older);
+  });
+
+  it('gives an empty value outside a provider', async () => {
+    render(<Probe />);
+    expect(latest().feelingsByDay).toEqual({});
+    await expect(latest().addTodayFeeling({ feeling: 'joy', messageId: 1 })).resolves.toBeUndefined();
+    await expect(latest().removeTodayFeeling()).resolves.toBeUndefined();
+  });
+});
