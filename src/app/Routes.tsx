@@ -3,15 +3,18 @@ import { useState } from 'react';
 
 import { useExecution } from '../contexts/execution/useExecution';
 import { useMain } from '../contexts/main/useMain';
-import { AuthStack } from '../screens/auth/AuthStack';
-import { ExecutionScreen } from '../screens/execution/ExecutionScreen';
-import { Onboarding } from '../screens/onboarding/Onboarding';
 import { initialRootRoute, type RootStackParamList } from './initialRootRoute';
+import { lazyScreen } from './lazyScreen';
 import { Routes as MenuRoutes } from './menu/Routes';
 
 export type { RootRouteName, RootStackParamList } from './initialRootRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The Menu is where most starts open; the other root screens load when first shown.
+const Onboarding = lazyScreen(() => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
+const ExecutionScreen = lazyScreen(() => import('../screens/execution/ExecutionScreen').then((m) => m.ExecutionScreen));
+const AuthStack = lazyScreen(() => import('../screens/auth/AuthStack').then((m) => m.AuthStack));
 
 export function Routes() {
   const { onboardingProgress } = useMain();

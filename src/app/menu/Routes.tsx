@@ -1,10 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { CalendarView } from '../../screens/calendar/CalendarView';
-import { Explore } from '../../screens/explore/Explore';
 import { Home } from '../../screens/home/Home';
-import { RoutinesStack } from '../../screens/routines/RoutinesStack';
-import { SettingsStack } from '../../screens/settings/SettingsStack';
+import { lazyScreen } from '../lazyScreen';
 import { Footer } from './Footer';
 import { MenuModal } from './MenuModal';
 import type { MenuTabParamList } from './MenuTabParamList';
@@ -12,6 +9,12 @@ import type { MenuTabParamList } from './MenuTabParamList';
 export type { MenuTabParamList } from './MenuTabParamList';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
+
+// Home is the tab the Menu opens on; the others load when first shown.
+const RoutinesStack = lazyScreen(() => import('../../screens/routines/RoutinesStack').then((m) => m.RoutinesStack));
+const CalendarView = lazyScreen(() => import('../../screens/calendar/CalendarView').then((m) => m.CalendarView));
+const Explore = lazyScreen(() => import('../../screens/explore/Explore').then((m) => m.Explore));
+const SettingsStack = lazyScreen(() => import('../../screens/settings/SettingsStack').then((m) => m.SettingsStack));
 
 const renderFooter = ({ state, navigation }: BottomTabBarProps) => <Footer state={state} navigation={navigation} />;
 
