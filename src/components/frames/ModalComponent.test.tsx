@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -9,7 +9,7 @@ import { DialogComponent } from '../dialog/DialogComponent';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 
 // The app loads its icon fonts before any screen is drawn.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => MaterialIcon.loadFont());
 
 function mainValue(overrides: Partial<MainContextValue> = {}): MainContextValue {
   return {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -77,7 +77,7 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
               accessibilityLabel={closeLabel}
               accessibilityState={{ disabled: !onClose }}
             >
-              <MaterialCommunityIcons name="close" size={24} color={theme.colors.white} />
+              <MaterialIcon name="close" size={24} color={theme.colors.white} />
             </Pressable>
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { theme } from '../../theme/theme';
 import { ViewTab, type ViewTabProps } from './ViewTab';
 
 // The app loads its icon fonts before any screen is drawn.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => MaterialIcon.loadFont());
 
 function renderTab(props: Partial<ViewTabProps> = {}) {
   return render(

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -49,7 +49,7 @@ export function ViewTab({ title, onBack, headerRight, headerContent, backgroundC
           hitSlop={8}
         >
           {onBack ? (
-            <MaterialCommunityIcons testID="view-tab-chevron" name="chevron-left" size={20} color={theme.colors.primary} style={styles.chevron} />
+            <MaterialIcon testID="view-tab-chevron" name="chevron-left" size={20} color={theme.colors.primary} style={styles.chevron} />
           ) : null}
           <StyledText type="DISPLAY" size="MEDIUM" weight="BOLD" style={styles.title}>
             {title}

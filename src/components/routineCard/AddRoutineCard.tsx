@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useNavigation, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -60,7 +60,7 @@ export function AddRoutineCard({ create, title, style }: AddRoutineCardProps) {
           accessibilityLabel={getText(Texts.CREATE_ROUTINE)}
           color={primary}
           onPress={openNewRoutineForm}
-          glyph={<MaterialCommunityIcons name="plus" size={42} color={theme.colors.white} />}
+          glyph={<MaterialIcon name="plus" size={42} color={theme.colors.white} />}
         />
       </View>
     </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -143,7 +143,7 @@ function RoutineView({ routine, onPress, onPlay, execution, showHabits, style }:
                   accessibilityLabel={routine.name}
                   color={white}
                   onPress={onReplay}
-                  glyph={<MaterialCommunityIcons name="replay" size={42} color={routine.bgColor} />}
+                  glyph={<MaterialIcon name="replay" size={42} color={routine.bgColor} />}
                 />
               )
             : onPlay && (
@@ -152,7 +152,7 @@ function RoutineView({ routine, onPress, onPlay, execution, showHabits, style }:
                   accessibilityLabel={routine.name}
                   color={white}
                   onPress={onPlay}
-                  glyph={<MaterialCommunityIcons name="play" size={42} color={routine.bgColor} />}
+                  glyph={<MaterialIcon name="play" size={42} color={routine.bgColor} />}
                 />
               )}
         </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { Fragment, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { Divider } from '../Divider';
 import { StyledText } from '../StyledText';
 import { getFormattedDuration } from './time';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = ComponentProps<typeof MaterialIcon>['name'];
 
 /** The routine's habits in a white box joined under a small card. */
 export function RoutineHabits({ habits, color }: { habits: readonly Habit[]; color: string }) {
@@ -20,7 +20,7 @@ export function RoutineHabits({ habits, color }: { habits: readonly Habit[]; col
           {index > 0 && <Divider style={styles.divider} />}
           <View style={styles.row}>
             {/* Stored glyph names come from the habit icon font. */}
-            <MaterialCommunityIcons name={habit.icon as GlyphName} size={30} color={habit.color} />
+            <MaterialIcon name={habit.icon as GlyphName} size={30} color={habit.color} />
             <StyledText type="BODY" size="MEDIUM" color={habit.color} style={styles.name}>
               {habit.name}
             </StyledText>

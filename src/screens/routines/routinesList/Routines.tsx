@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -64,7 +64,7 @@ export function Routines() {
           size={40}
           color={theme.colors.primary}
           onPress={() => navigation.navigate('RoutineForm')}
-          icon={<MaterialCommunityIcons name="plus" size={25} color="white" />}
+          icon={<MaterialIcon name="plus" size={25} color="white" />}
         />
       }
     >
