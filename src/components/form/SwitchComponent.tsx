@@ -1,0 +1,22 @@
+import { Platform, Switch, type SwitchProps } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+
+export type SwitchComponentProps = SwitchProps;
+
+/** The platform's on/off switch in the theme's colours; every prop goes to the switch. */
+export function SwitchComponent(props: SwitchComponentProps) {
+  const theme = useTheme();
+  // react-native-web paints the "on" thumb in its own colour unless told otherwise.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: theme.colors.white } : null;
+  return (
+    <Switch
+      accessibilityRole="switch"
+      trackColor={{ false: theme.colors.neutral, true: theme.colors.primary }}
+      thumbColor={theme.colors.white}
+      ios_backgroundColor={theme.colors.neutral}
+      {...webThumb}
+      {...props}
+    />
+  );
+}
