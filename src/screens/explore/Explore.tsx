@@ -1,5 +1,99 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, LayoutAnimation, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { ViewTab } from '../../components/frames/ViewTab';
+import { Spacing } from '../../components/Spacing';
+import { useLanguage } from '../../contexts/language/useLanguage';
+import { useRoutine } from '../../contexts/routine/useRoutine';
+import { FIRST_EXPLORE_CATEGORY, type ExploreCategoryId } from '../../data/explore/exploreCategories';
+import type { ExploreRoutine } from '../../data/explore/ExploreRoutine';
+import { trackExploreHabitAdd, trackExploreRoutineAdd } from '../../services/analytics';
+import { Texts } from '../../texts/Texts';
+import { useTheme } from '../../theme/ThemeProvider';
+import { AddHabitModal } from './AddHabitModal';
+import { Categories } from './Categories';
+import { openHabitsList, openRoutineForm, type ExploreRoutes } from './exploreNavigation';
+import { ExploreRoutineCard } from './ExploreRoutineCard';
+import { copyHabit, copyReadyMadeRoutine, routinesOfCategory, type ExploreHabit } from './exploreRules';
+
+const keyOf = (routine: ExploreRoutine) => routine.id;
+const header = <Spacing size={14} />;
+const footer = <Spacing size={60} />;
+
+/** The Explore tab: ready-made routines by category, copied whole into the routine form or habit by habit. */
 export function Explore() {
-  return <ScreenPlaceholder name="Explore" />;
+  const theme = useTheme();
+  const { getText, language } = useLanguage();
+  const { setHabit } = useRoutine();
+  const navigation = useNavigation<NavigationProp<ExploreRoutes>>();
+  const [category, setCategory] = useState<ExploreCategoryId>(FIRST_EXPLORE_CATEGORY);
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [keptHabit, setKeptHabit] = useState<ExploreHabit | null>(null);
+
+  const routines = useMemo(() => routinesOfCategory(category), [category]);
+
+  const selectCategory = (next: ExploreCategoryId) => {
+    // The new list starts closed, without animating the old one away.
+    setOpenId(null);
+    setCategory(next);
+  };
+
+  const addRoutine = useCallback(
+    (readyMade: ExploreRoutine) => {
+      trackExploreRoutineAdd(readyMade.id, category);
+      // Not stored here: the form stores it if the user saves it there.
+      openRoutineForm(navigation, copyReadyMadeRoutine(readyMade, language, theme));
+    },
+    [category, language, navigation, theme],
+  );
+
+  const addHabit = (routineId: string, habit: ExploreHabit) => {
+    trackExploreHabitAdd(habit.id, habit.routineId, category);
+    setKeptHabit(null);
+    setHabit(routineId, copyHabit(habit, routineId, language, theme));
+    openHabitsList(navigation, routineId);
+  };
+
+  const renderCard: ListRenderItem<ExploreRoutine> = useCallback(
+    ({ item }) => (
+      <ExploreRoutineCard
+        routine={item}
+        open={item.id === openId}
+        onPress={() => {
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          setOpenId((current) => (current === item.id ? null : item.id));
+        }}
+        onAddRoutine={addRoutine}
+        onAddHabit={setKeptHabit}
+      />
+    ),
+    [openId, addRoutine],
+  );
+
+  return (
+    <ViewTab title={getText(Texts.EXPLORE)} backgroundColor={theme.colors.white}>
+      <Categories selectedCategory={category} onSelectCategory={selectCategory} />
+      <Spacing size={10} />
+      <FlatList
+        testID="explore-routines"
+        data={routines}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        extraData={openId}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+      <AddHabitModal habit={keptHabit} onAddHabit={addHabit} onClose={() => setKeptHabit(null)} />
+    </ViewTab>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The cards are full width, so the list needs no centring of its own.
+  list: { width: '100%', flex: 1 },
+});
