@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -108,7 +108,7 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(async () => {
   process.on('unhandledRejection', onUnhandled);
-  await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  await Promise.all([Ionicons.loadFont(), MaterialIcon.loadFont()]);
 });
 afterAll(() => {
   process.off('unhandledRejection', onUnhandled);

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Execution } from '../../storage/records/Execution';
@@ -20,7 +20,7 @@ const RUN: Execution = {
   },
 };
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => MaterialIcon.loadFont());
 
 describe('ExecutionResume', () => {
   it('draws nothing while not shown', () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -21,7 +21,7 @@ const social = { ...settings.social };
 let sink: MemoryAnalyticsSink;
 
 beforeAll(async () => {
-  await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  await Promise.all([Ionicons.loadFont(), MaterialIcon.loadFont()]);
 });
 beforeEach(async () => {
   await AsyncStorage.clear();
