@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryAnalyticsSink } from '../services/analytics/MemoryAnalyticsSink';
 import { setAnalyticsSinks } from '../services/analytics/sinks';
@@ -30,6 +30,11 @@ async function start() {
   render(<App />);
 }
 
+// Returning users see the one-time social popup over the Menu; these tests are not about it.
+async function seenPopup() {
+  await AsyncStorage.setItem('seenContent', JSON.stringify({ INSTA_POPUP_DISPLAYED: true }));
+}
+
 const completed = JSON.stringify({ completed: true, finishedAt: 1 });
 
 describe('start-up', () => {
@@ -46,15 +51,16 @@ describe('start-up', () => {
 
   it('sends no screen event for the first screen, then one per change of the focused route', async () => {
     await AsyncStorage.setItem('onboardingProgress', completed);
+    await seenPopup();
     await start();
     await screen.findByTestId('screen-Home');
     expect(sink.screenViews).toEqual([]);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /Routines/ }));
     });
-    await screen.findByTestId('screen-RoutinesStack');
-    expect(sink.screenViews).toEqual(['Routines']);
-    expect(sink.events.map((e) => e.name)).toContain('Page_Routines');
+    // The innermost focused route names the screen, not the tab.
+    await waitFor(() => expect(sink.screenViews).toEqual(['RoutinesList']));
+    expect(sink.events.map((e) => e.name)).toContain('Page_RoutinesList');
   });
 
   it('goes on when a provider cannot read its data', async () => {

@@ -30,6 +30,9 @@ export { useUser } from '../contexts/user/useUser';
 // The sky background shows through every screen.
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
+// Routes whose screen is a navigator of its own ("Auth" is not: its stack's one route is "Auth" too).
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['Menu', 'Routines', 'Settings']);
+
 type ReadinessMap = Record<ReadinessKey, boolean>;
 const notReady = Object.fromEntries(READINESS_KEYS.map((k) => [k, false])) as ReadinessMap;
 
@@ -46,7 +49,7 @@ export function Contexts({ children, setIsReady: setAppReady, ready }: Props) {
     if (!ready && READINESS_KEYS.every((k) => readiness[k])) setAppReady(true);
   }, [readiness, ready, setAppReady]);
 
-  const tracker = useMemo(() => createScreenTracker(trackCurrentScreen), []);
+  const tracker = useMemo(() => createScreenTracker(trackCurrentScreen, NAVIGATOR_ROUTES), []);
   const focusedName = () => navigationRef.getCurrentRoute()?.name;
 
   return (

@@ -22,3 +22,14 @@ describe('screen tracking', () => {
     expect(sent).toEqual(['Onboarding']);
   });
 });
+
+it('never names a route that only hosts a navigator', () => {
+  const sent: string[] = [];
+  const tracker = createScreenTracker((n) => sent.push(n), new Set(['Menu', 'Routines']));
+  tracker.onReady('Home');
+  tracker.onStateChange('Routines'); // the lazily loaded stack has not mounted yet
+  tracker.onStateChange('RoutinesList');
+  tracker.onStateChange('Menu');
+  tracker.onStateChange('Home');
+  expect(sent).toEqual(['RoutinesList', 'Home']);
+});

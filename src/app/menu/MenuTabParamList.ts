@@ -1,7 +1,11 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RoutinesStackParamList } from '../../screens/routines/RoutinesStackParamList';
+
 /** The Menu's tabs. Settings is opened on its first screen from Home's user badge. */
 export type MenuTabParamList = {
   Home: undefined;
-  Routines: undefined;
+  Routines: NavigatorScreenParams<RoutinesStackParamList> | undefined;
   Calendar: undefined;
   Explore: undefined;
   Settings: { screen: 'SettingsIndex' } | undefined;

@@ -1,4 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Home } from '../../screens/home/Home';
 import { lazyScreen } from '../lazyScreen';
@@ -16,6 +19,15 @@ const CalendarView = lazyScreen(() => import('../../screens/calendar/CalendarVie
 const Explore = lazyScreen(() => import('../../screens/explore/Explore').then((m) => m.Explore));
 const SettingsStack = lazyScreen(() => import('../../screens/settings/SettingsStack').then((m) => m.SettingsStack));
 
+// Tab scenes are transparent so the sky shows through; where the platform keeps inactive tabs
+// drawn beneath the focused one (the browser), they must not show through it.
+function TabSceneLayout({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.hidden]}>{children}</View>;
+}
+
+const renderSceneLayout = ({ children }: { children: ReactNode }) => <TabSceneLayout>{children}</TabSceneLayout>;
+
 const renderFooter = ({ state, navigation }: BottomTabBarProps) => <Footer state={state} navigation={navigation} />;
 
 /** The Menu: its tabs, opened on Home, and the start-up popups over them. */
@@ -25,6 +37,7 @@ export function Routes() {
       <Tab.Navigator
         initialRouteName="Home"
         tabBar={renderFooter}
+        screenLayout={renderSceneLayout}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
       >
         <Tab.Screen name="Home" component={Home} />
@@ -37,3 +50,8 @@ export function Routes() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
+});

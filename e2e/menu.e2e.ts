@@ -1,0 +1,101 @@
+import { openApp, readStorage, screenshot, startApp, type App } from './harness';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const existingUser = {
+  migration: '3.2.0',
+  onboardingProgress: JSON.stringify({ completed: true, finishedAt: 1700000000000 }),
+  info: JSON.stringify({ id: 'u-1', name: 'Ana', icon: 'sun' }),
+};
+
+describe('the Menu', () => {
+  it('shows the four tab buttons and the Start button; with no routine Start opens no run', async () => {
+    const { page, context, problems } = await openApp(app, { storage: { ...existingUser, seenContent: JSON.stringify({ INSTA_POPUP_DISPLAYED: true }) } });
+    await page.getByTestId('screen-Home').waitFor();
+    for (const name of ['Home', 'Routines', 'Calendar', 'Explore']) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    await screenshot(page, 'menu-home');
+    await page.getByTestId('start-button').click();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('screen-ExecutionScreen').count()).toBe(0);
+    expect(await readStorage(page, 'currentExecution')).toBeNull();
+    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByTestId('routines-add').waitFor();
+    await screenshot(page, 'menu-routines');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the one-time social popup to a returning user, and not again once closed', async () => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser });
+    await page.getByTestId('instagram-modal').waitFor();
+    await screenshot(page, 'menu-instagram-popup');
+    await page.getByTestId('modal-close-button').click();
+    await page.getByTestId('instagram-modal').waitFor({ state: 'detached' });
+    expect(JSON.parse((await readStorage(page, 'seenContent')) ?? '{}')).toEqual({ INSTA_POPUP_DISPLAYED: true });
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('instagram-modal').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the language follows the device', () => {
+  it.each([
+    ['es-MX', 'Cerrar'],
+    ['fr-FR', 'Close'],
+    ['pt-PT', 'Fechar'],
+    ['pt-BR', 'Fechar'],
+  ])('%s reads %s', async (locale, close) => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser, locale });
+    await page.getByTestId('instagram-modal').waitFor();
+    expect(await page.getByTestId('modal-close-button').getAttribute('aria-label')).toBe(close);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a stored choice wins over the device', async () => {
+    const { page, context } = await openApp(app, { storage: { ...existingUser, language: JSON.stringify({ language: 'ES' }) }, locale: 'en-US' });
+    await page.getByTestId('instagram-modal').waitFor();
+    expect(await page.getByTestId('modal-close-button').getAttribute('aria-label')).toBe('Cerrar');
+    await context.close();
+  });
+});
+
+describe('data of an older version', () => {
+  it('is converted at start and the user skips the onboarding', async () => {
+    const legacy = {
+      profile: JSON.stringify({ name: 'Bia' }),
+      steps: JSON.stringify([{ id: 's1', name: 'Stretch', duration: '5', icon: 'yoga', color: '#4CABEB' }]),
+      tavrins: JSON.stringify([
+        { id: 'e1', start: new Date(Date.now() - 86400000).toISOString(), end: new Date(Date.now() - 86000000).toISOString(), status: 'DONE', steps: [{ id: 's1', name: 'Stretch', duration: 5, durationTime: '300', finished: true }] },
+      ]),
+    };
+    const { page, context, problems } = await openApp(app, { storage: legacy });
+    await page.getByTestId('screen-Home').waitFor();
+    expect(await readStorage(page, 'migration')).toBe('3.2.0');
+    for (const key of ['profile', 'steps', 'tavrins']) expect(await readStorage(page, key)).toBeNull();
+    const info = JSON.parse((await readStorage(page, 'info')) ?? 'null');
+    expect(info).toMatchObject({ name: 'Bia', icon: 'sun' });
+    expect(await readStorage(page, 'dataId')).toBe(JSON.stringify(info.id));
+    const routines = JSON.parse((await readStorage(page, 'routines')) ?? '[]');
+    expect(routines).toHaveLength(1);
+    expect(routines[0]).toMatchObject({ icon: 'sun', weekDays: [0, 1, 2, 3, 4, 5, 6] });
+    expect(routines[0].habits[0]).toMatchObject({ id: 's1', duration: 5, routineId: routines[0].id });
+    const executions = JSON.parse((await readStorage(page, 'executions')) ?? '[]');
+    expect(executions[0].routine.habits[0].durationTime).toBe(300);
+    expect(JSON.parse((await readStorage(page, 'onboardingProgress')) ?? 'null')).toEqual({ completed: true });
+    await screenshot(page, 'legacy-data-converted');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
