@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
   },
   {
     // These index modules would put whole libraries into the first page's JavaScript.
@@ -22,6 +22,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*', 'e2e/**/*'],

@@ -1,27 +1,17 @@
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { serve } = require('../scripts/serve');
+const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/chromium');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export { chromiumPath };
 
 const DIST = path.resolve(__dirname, '../dist');
 export const SCREENSHOTS = path.resolve(__dirname, '../test-results/screenshots');
 
-/** Debian's Chromium: a setting first, then PATH, then the package's usual place. Never a download. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 export type App = { url: string; browser: Browser; close: () => Promise<void> };
 
@@ -33,7 +23,7 @@ export async function startApp(): Promise<App> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   return {
     url,

@@ -39,6 +39,8 @@ export function RouteButton({ routeKey, routeName, navigation, focused, icon }: 
       accessibilityRole="button"
       accessibilityLabel={routeName}
       accessibilityState={{ selected: focused }}
+      // react-native-web 0.21 drops accessibilityState; browsers and their screen readers read this.
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.cell, { backgroundColor: focused ? theme.colors.primary : theme.colors.primaryDark }]}

@@ -1,0 +1,193 @@
+// `npm run bench`: how long the Menu takes to become usable in a browser, with no data and with
+// three years of it. Builds the web export into its own folder, serves it on 127.0.0.1 and opens
+// it in headless Chromium. It reports; it never fails on the figures.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const { firstLoadReport, formatFirstLoad } = require('./bundleReport');
+const { emptyStore, seededStore } = require('./benchSeed');
+const { chromiumPath, CHROMIUM_ARGS } = require('./chromium');
+const { serve } = require('./serve');
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT_DIR = 'dist-bench';
+const DIST = path.join(ROOT, OUT_DIR);
+const RUNS = 7;
+const LIMIT_RATIO = 1.3;
+const BUILD_TIMEOUT_MS = 10 * 60 * 1000;
+const STEP_TIMEOUT_MS = 30000;
+const TOTAL_TIMEOUT_MS = 20 * 60 * 1000;
+const TAB = 'Routines';
+
+function build() {
+  // Built with no settings, as `npm test` does: the device store and no outside service. No .env
+  // file either, or a developer's own settings would come back in.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+  env.EXPO_NO_DOTENV = '1';
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT_DIR];
+  console.log(`building: npx ${args.join(' ')}`);
+  const result = spawnSync('npx', args, { cwd: ROOT, env, encoding: 'utf8', timeout: BUILD_TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(result.error ? `the web export failed: ${result.error.message}` : `the web export failed (exit ${result.status})`);
+  }
+}
+
+/** Plain text, as the browser tests seed: the entries go in on the seeding page only. */
+function seedScript(storage) {
+  return `(() => {
+    try {
+      localStorage.clear();
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    } catch (error) {
+      window.__benchSeedError = String(error);
+    }
+  })();`;
+}
+
+/**
+ * Runs in the page at every animation frame until the tab button can take a click: present,
+ * drawn with a size, visible, not disabled, and the topmost element at its centre (no popup or
+ * loader over it). Gives the page's own clock then.
+ */
+function tabBarUsable(name) {
+  const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.getAttribute('aria-label') === name);
+  if (!button || button.getAttribute('aria-disabled') === 'true' || button.hasAttribute('disabled')) return false;
+  if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const box = button.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && button.contains(top) ? performance.now() : false;
+}
+
+/** One start in a fresh browser profile; milliseconds from navigation start to a usable tab bar. */
+async function measureStart(browser, url, storage) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 414, height: 896 },
+    // The seeded local days must be the browser's local days.
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
+  const problems = [];
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    });
+    page.on('request', (request) => {
+      const target = request.url();
+      if (!target.startsWith('data:') && new URL(target).hostname !== '127.0.0.1') problems.push(`request to another host: ${target}`);
+    });
+
+    // Seeded on a plain file of the same origin, and the script removed before the app loads: a
+    // few MB of init script in the measured page would count against the seeded start only.
+    const seeding = await context.addInitScript({ content: seedScript(storage) });
+    await page.goto(`${url}/metadata.json`, { timeout: STEP_TIMEOUT_MS });
+    const seedError = await page.evaluate('window.__benchSeedError ?? null');
+    if (seedError) throw new Error(`the store could not be seeded: ${seedError}`);
+    const stored = await page.evaluate('localStorage.length');
+    if (stored !== Object.keys(storage).length) throw new Error(`seeded ${stored} keys of ${Object.keys(storage).length}`);
+    await seeding.dispose();
+
+    // Timed by the page's own clock: performance.now() counts from this navigation's start, so
+    // neither the protocol round trips nor the browser's set-up count, and polling at every
+    // animation frame finds the first frame in which the bar can be clicked. Timing from here
+    // would add the time the commands take to reach the browser and come back.
+    await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
+    const usableAt = await page.waitForFunction(tabBarUsable, TAB, { polling: 'raf', timeout: STEP_TIMEOUT_MS });
+    const ms = await usableAt.jsonValue();
+
+    // The same button as users and the browser tests find it, and it answers a click: the button
+    // says it is selected, or (react-native-web drops accessibilityState) the tab's screen shows.
+    const button = page.getByRole('button', { name: TAB, exact: true });
+    await button.click({ timeout: STEP_TIMEOUT_MS });
+    const selected = button.and(page.locator('[aria-selected="true"]'));
+    await selected.or(page.getByTestId('routines-add')).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+    return { ms, problems };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function main() {
+  build();
+  const firstLoad = firstLoadReport(DIST);
+  const stores = [
+    { label: 'empty store', storage: emptyStore(), times: [], problems: new Set() },
+    { label: 'three years of data', storage: seededStore(), times: [], problems: new Set() },
+  ];
+  const seededBytes = Object.values(stores[1].storage).reduce((sum, text) => sum + text.length, 0);
+  console.log(`seeded store: ${kib(seededBytes)} of stored text, ${JSON.parse(stores[1].storage.executions).length} runs`);
+
+  const { server, url } = await serve(DIST);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    timeout: STEP_TIMEOUT_MS,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    for (const store of stores) await measureStart(browser, url, store.storage); // warm-up, not counted
+    // Alternated, so a slow spell of the machine weighs on both stores alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const store of stores) {
+        const { ms: time, problems } = await measureStart(browser, url, store.storage);
+        store.times.push(time);
+        problems.forEach((problem) => store.problems.add(problem));
+      }
+    }
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+
+  console.log('');
+  for (const store of stores) {
+    console.log(`${store.label.padEnd(20)} median ${ms(median(store.times)).padStart(8)}   (${store.times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    store.problems.forEach((problem) => console.log(`  ${store.label}: ${problem}`));
+  }
+  const ratio = median(stores[1].times) / median(stores[0].times);
+  console.log(`ratio                ${ratio.toFixed(2)}`);
+  console.log(formatFirstLoad(firstLoad));
+  if (ratio > LIMIT_RATIO) {
+    console.log(`SLOWER THAN ALLOWED: three years of data start ${ratio.toFixed(2)} times as slow as an empty store (limit ${LIMIT_RATIO})`);
+  }
+}
+
+function removeExport() {
+  // The export is only for this measurement; left behind it would be linted and listed by git.
+  fs.rmSync(DIST, { recursive: true, force: true });
+}
+
+// Closing the browser and the like take no timeout of their own: the whole bench gets one.
+const watchdog = setTimeout(() => {
+  console.error(`bench: gave up after ${TOTAL_TIMEOUT_MS / 60000} minutes`);
+  removeExport();
+  process.exit(1);
+}, TOTAL_TIMEOUT_MS);
+watchdog.unref();
+
+main()
+  .catch((error) => {
+    console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    clearTimeout(watchdog);
+    removeExport();
+  });
