@@ -10,7 +10,7 @@ const full = require('@expo/vector-icons/build/vendor/react-native-vector-icons/
 const UI_GLYPHS = [
   'bell', 'bell-off', 'check', 'chevron-down', 'chevron-left', 'chevron-right', 'chevron-up', 'close',
   'delete', 'delete-outline', 'drag', 'drag-horizontal-variant', 'drag-vertical', 'menu-down', 'menu-up',
-  'pencil', 'pencil-outline', 'play', 'plus', 'replay', 'trash-can-outline', 'white-balance-sunny',
+  'pencil', 'pencil-outline', 'play', 'plus', 'replay', 'trash-can', 'trash-can-outline', 'white-balance-sunny',
 ];
 
 // The habit icons: every glyph of the icon picker (stored data names them).

@@ -60,6 +60,7 @@ export const materialGlyphs = {
   'soccer': 984248,
   'swim': 984291,
   'toothbrush-paste': 987434,
+  'trash-can': 985721,
   'trash-can-outline': 985722,
   'tree-outline': 986729,
   'white-balance-sunny': 984488,

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import type { Habit } from '../../../storage/records/Routine';
+import { ReorderList } from '../reorderList/ReorderList';
+import { HabitRow, ROW_PITCH } from './HabitRow';
+
+export type HabitListProps = {
+  habits: readonly Habit[];
+  onPressHabit: (habit: Habit) => void;
+  /** Every drop, with the whole list in its new order. */
+  onReorder: (habits: Habit[]) => void;
+};
+
+const keyOf = (habit: Habit) => habit.id;
+
+/** A routine's habits, in their stored order; a long press on a row drags it to another place. */
+export function HabitList({ habits, onPressHabit, onReorder }: HabitListProps) {
+  return (
+    <ReorderList
+      testID="habits-list"
+      data={habits}
+      keyExtractor={keyOf}
+      itemPitch={ROW_PITCH}
+      contentContainerStyle={habits.length >= 2 && styles.roomBelow}
+      onDragEnd={({ data }) => onReorder(data)}
+      renderItem={({ item, drag, isActive }) => (
+        <HabitRow habit={item} isActive={isActive} onLongPress={drag} onPress={() => onPressHabit(item)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  roomBelow: { paddingBottom: 60 },
+});

@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { StyledText } from '../../../components/StyledText';
+import { timeToText } from '../../../components/routineCard/time';
+import { useLanguage } from '../../../contexts/language/useLanguage';
+import type { Routine } from '../../../storage/records/Routine';
+import { Texts } from '../../../texts/Texts';
+import { useTheme } from '../../../theme/ThemeProvider';
+
+// Sunday first; the letter table starts on Monday.
+const DAYS_FROM_SUNDAY = [0, 1, 2, 3, 4, 5, 6];
+const letterIndex = (day: number) => (day === 0 ? 6 : day - 1);
+
+const CHIP = 22;
+
+/** Under the title: the routine's week days, start time and reminder state. */
+export function RoutineSummary({ routine }: { routine: Routine }) {
+  const theme = useTheme();
+  const { language } = useLanguage();
+  const letters = Texts.LOCALES.WEEK_DAYS_LETTER[language];
+  const days = new Set(routine.weekDays ?? []);
+  const primary = theme.colors.primary;
+  const white = theme.colors.white;
+
+  return (
+    <View testID="habits-summary" style={styles.row}>
+      {DAYS_FROM_SUNDAY.map((day) => {
+        const on = days.has(day);
+        return (
+          <View
+            key={day}
+            testID={`habits-day-${day}`}
+            accessibilityState={{ selected: on }}
+            style={[styles.ring, { borderColor: on ? primary : 'transparent' }]}
+          >
+            <View style={[styles.chip, { backgroundColor: on ? primary : white, borderColor: primary }]}>
+              <StyledText type="LABEL" size="MEDIUM" weight="BOLD" color={on ? white : primary}>
+                {letters[letterIndex(day)]}
+              </StyledText>
+            </View>
+          </View>
+        );
+      })}
+      {routine.time ? (
+        <StyledText testID="habits-time" type="BODY" size="SMALL" style={styles.time}>
+          {`${timeToText(routine.time)} `}
+        </StyledText>
+      ) : null}
+      <Ionicons
+        testID="habits-bell"
+        name={routine.notification ? 'notifications' : 'notifications-off'}
+        size={22}
+        color={primary}
+        style={!routine.time && styles.bellAlone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 40, marginTop: 10 },
+  // Every chip has the ring's room, so filled and empty days line up.
+  ring: { borderWidth: 1, borderRadius: CHIP, padding: 1, marginHorizontal: 2 },
+  chip: {
+    width: CHIP,
+    height: CHIP,
+    borderRadius: CHIP / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { marginLeft: 14 },
+  bellAlone: { marginLeft: 14 },
+});
