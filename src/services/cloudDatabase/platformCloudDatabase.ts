@@ -13,11 +13,15 @@ type Loaded = { sdk: typeof DatabaseSdk; db: DatabaseSdk.Database };
 class WebCloudDatabase implements CloudDatabase {
   private loaded: Promise<Loaded> | null = null;
 
+  constructor(private readonly database?: DatabaseSdk.Database) {}
+
   private load(): Promise<Loaded> {
     if (!this.loaded) {
-      const loading = Promise.all([getWebFirebaseApp(), getWebFirebaseSdk().then((s) => s.database)]).then(
-        ([app, sdk]) => ({ sdk, db: sdk.getDatabase(app) }),
-      );
+      const given = this.database;
+      const loading = getWebFirebaseSdk().then(async ({ database: sdk }) => ({
+        sdk,
+        db: given ?? sdk.getDatabase(await getWebFirebaseApp()),
+      }));
       // A failed fetch of the SDK (offline first visit) is tried again on the next call.
       loading.catch(() => {
         if (this.loaded === loading) this.loaded = null;
@@ -48,6 +52,7 @@ class WebCloudDatabase implements CloudDatabase {
   enablePersistence(): void {}
 }
 
-export function createPlatformCloudDatabase(): CloudDatabase {
-  return new WebCloudDatabase();
+/** Without a database, the app's own (from the settings) is opened on first use; tests pass a local one. */
+export function createPlatformCloudDatabase(database?: DatabaseSdk.Database): CloudDatabase {
+  return new WebCloudDatabase(database);
 }

@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+import type { FirebaseApp } from 'firebase/app';
+import { get, ref, set, type Database } from 'firebase/database';
+
+import { closeClients, connectClient, isPermissionDenied, within } from './cloudClients';
+import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
+import { allowLocalNetworkOnly } from './localNetworkOnly';
+
+const seed = {
+  users: {
+    A: { info: { id: 'A', name: 'Ana' }, routines: [{ id: 'ra', name: 'Morning' }], updatedAt: 1 },
+    B: { info: { id: 'B', name: 'Bia' }, routines: [{ id: 'rb', name: 'Evening' }], updatedAt: 2 },
+  },
+};
+
+type Who = 'A' | 'B' | 'signed out';
+type Outcome = 'allowed' | 'denied';
+
+let server: LocalFirebaseServer;
+let network: ReturnType<typeof allowLocalNetworkOnly>;
+const clients = new Map<Who, Database>();
+const apps: FirebaseApp[] = [];
+let writeCount = 0;
+
+beforeAll(async () => {
+  network = allowLocalNetworkOnly();
+  server = await startFirebaseServer(seed);
+  for (const who of ['A', 'B', 'signed out'] as const) {
+    const { app, db } = connectClient(server, who === 'signed out' ? null : who);
+    apps.push(app);
+    clients.set(who, db);
+  }
+}, 10000);
+
+afterAll(async () => {
+  await closeClients(apps);
+  const stopped = await server?.stop();
+  network.restore();
+  expect(network.refused).toEqual([]);
+  expect(stopped?.refused ?? []).toEqual([]);
+});
+
+async function outcome(call: Promise<unknown>, what: string): Promise<Outcome> {
+  try {
+    await within(3000, what, call);
+    return 'allowed';
+  } catch (error) {
+    if (isPermissionDenied(error)) return 'denied';
+    throw error;
+  }
+}
+
+describe('database rules: reads', () => {
+  it.each<[Who, string, Outcome]>([
+    ['A', '/users/A/routines', 'allowed'],
+    ['A', '/users/A', 'allowed'],
+    ['B', '/users/B/info', 'allowed'],
+    ['A', '/users/B', 'denied'],
+    ['A', '/users/B/info', 'denied'],
+    ['B', '/users/A/routines', 'denied'],
+    ['A', '/users', 'denied'],
+    ['B', '/users', 'denied'],
+    ['signed out', '/users', 'denied'],
+    ['signed out', '/users/A', 'denied'],
+    ['signed out', '/users/A/info', 'denied'],
+    ['A', '/', 'denied'],
+    ['signed out', '/', 'denied'],
+  ])('%s reading %s is %s', async (who, path, expected) => {
+    const db = clients.get(who)!;
+    let value: unknown;
+    const read = get(ref(db, path)).then((snapshot) => {
+      value = snapshot.val();
+    });
+    expect(await outcome(read, `read of ${path}`)).toBe(expected);
+    // An allowed read gives the stored data, not an empty or cached answer.
+    if (expected === 'allowed') expect(value).toEqual(await server.valueAt(path));
+  });
+});
+
+describe('database rules: writes', () => {
+  it.each<[Who, string, Outcome]>([
+    ['A', '/users/A/routines', 'allowed'],
+    ['A', '/users/A/updatedAt', 'allowed'],
+    ['B', '/users/B/info', 'allowed'],
+    ['A', '/users/B/info', 'denied'],
+    ['A', '/users/B/routines', 'denied'],
+    ['A', '/users/B', 'denied'],
+    ['B', '/users/A/info', 'denied'],
+    ['A', '/users', 'denied'],
+    ['signed out', '/users/A/info', 'denied'],
+    ['signed out', '/users/new', 'denied'],
+    ['A', '/other', 'denied'],
+  ])('%s writing %s is %s', async (who, path, expected) => {
+    const db = clients.get(who)!;
+    const before = await server.valueAt('/');
+    const value = { written: ++writeCount };
+
+    expect(await outcome(set(ref(db, path), value), `write of ${path}`)).toBe(expected);
+
+    if (expected === 'allowed') {
+      expect(await server.valueAt(path)).toEqual(value);
+    } else {
+      // A refused write leaves the whole tree as it was.
+      expect(await server.valueAt('/')).toEqual(before);
+    }
+  });
+
+  it("judges a signed-out write as nobody's, even right after a user's own write", async () => {
+    const value = { written: ++writeCount };
+    expect(await outcome(set(ref(clients.get('A')!, '/users/A/info'), value), 'write by A')).toBe('allowed');
+
+    const after = { written: ++writeCount };
+    expect(await outcome(set(ref(clients.get('signed out')!, '/users/A/info'), after), 'signed-out write')).toBe('denied');
+    expect(await outcome(get(ref(clients.get('signed out')!, '/users/A')), 'signed-out read')).toBe('denied');
+    expect(await server.valueAt('/users/A/info')).toEqual(value);
+  });
+});
