@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
 
 import { icons } from '../../data/habits/icons';
 import { isMaterialIconName, MaterialIcon } from './MaterialIcon';
@@ -24,8 +26,6 @@ it.each([
 });
 
 it('knows every glyph the screens name literally', () => {
-  const fs = require('fs') as typeof import('fs');
-  const path = require('path') as typeof import('path');
   const files: string[] = [];
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
