@@ -70,6 +70,7 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
     });
   }
   const page = await context.newPage();
+  page.setDefaultTimeout(10000);
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });

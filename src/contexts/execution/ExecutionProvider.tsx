@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { logError } from '../../services/logError';
 import type { Execution } from '../../storage/records/Execution';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useServiceLoad } from '../useServiceLoad';
 import { ExecutionContext, type ExecutionContextValue } from './useExecution';
+
+const TAGS = { context: 'execution' };
 
 // Loads the run in progress and the closed runs; running and statistics arrive with the run screen.
 export function ExecutionProvider({ children, setIsReady, ready }: ProviderProps) {
@@ -15,8 +18,12 @@ export function ExecutionProvider({ children, setIsReady, ready }: ProviderProps
   useServiceLoad(
     executionStorage,
     async (s) => {
-      const current = await s.getStoredCurrentExecution();
-      await s.getStoredExecutions();
+      // Each read fails on its own: closed runs that cannot be read must not lose the run in progress.
+      const current = await s.getStoredCurrentExecution().catch((error: unknown) => {
+        logError(error, TAGS);
+        return null;
+      });
+      await s.getStoredExecutions().catch((error: unknown) => logError(error, TAGS));
       return current;
     },
     (current) => setExecution(current),

@@ -72,19 +72,20 @@ describe('LanguageProvider', () => {
   });
 
   test.each([
-    ['nothing stored', null],
-    ['an unknown code', '{"language":"FR"}'],
-    ['a lower-case code', '{"language":"es"}'],
-    ['an empty code', '{"language":""}'],
-    ['a code that is not text', '{"language":1}'],
-    ['a bare text instead of the record', '"ES"'],
-  ])('with %s uses the device language and reports nothing', async (_case, storedText) => {
+    ['nothing stored', null, 0],
+    ['an unknown code', '{"language":"FR"}', 1],
+    ['a lower-case code', '{"language":"es"}', 1],
+    ['an empty code', '{"language":""}', 1],
+    ['a code that is not text', '{"language":1}', 1],
+    ['a bare text instead of the record', '"ES"', 1],
+  ])('with %s uses the device language, reports what it cannot use, and keeps it stored', async (_case, storedText, reports) => {
     if (storedText !== null) await deviceStore.setItem('language', storedText);
     render(<Harness storage={storageWith(deviceLanguageStorage())} />);
     const device = getDefaultLanguage();
     await waitFor(() => expect(shown()).toBe(`${device}:${CLOSE[device]}`));
     expect(readyCalls).toEqual([[true, 'language']]);
-    expect(crashes.reports).toEqual([]);
+    expect(crashes.reports).toHaveLength(reports);
+    expect(await deviceStore.getItem('language')).toBe(storedText);
   });
 
   it('reports a failed read, falls back to the device language and still becomes ready', async () => {

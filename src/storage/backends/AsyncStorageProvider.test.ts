@@ -70,9 +70,37 @@ describe('AsyncStorageProvider', () => {
     expect(await AsyncStorage.getItem('updatedAt')).toBe('7');
   });
 
-  it('passes an unreadable stored text to the caller without a report', async () => {
+  it('passes an unreadable stored text to the caller, naming the key, without a report', async () => {
     await AsyncStorage.setItem('routines', '{not json');
-    await expect(provider.getStorage(UserStorageKeys.ROUTINES)).rejects.toThrow(SyntaxError);
+    const read = provider.getStorage(UserStorageKeys.ROUTINES);
+    await expect(read).rejects.toThrow(SyntaxError);
+    await expect(read).rejects.toThrow('The stored "routines" is not JSON text');
     expect(reporter.reports).toHaveLength(0);
+  });
+
+  // Jest fails the running test on a rejection nobody handles; each test waits for the stamp to settle.
+  describe('a store that refuses a write (quota full)', () => {
+    const quota = new Error('QuotaExceededError');
+
+    it('fails the write with the error, reports nothing itself, and stamps nothing', async () => {
+      await AsyncStorage.setItem('updatedAt', '5');
+      jest.mocked(AsyncStorage.setItem).mockClear().mockRejectedValueOnce(quota);
+      await expect(provider.setStorage(UserStorageKeys.ROUTINES, [])).rejects.toBe(quota);
+      await settle();
+
+      expect(await AsyncStorage.getItem('updatedAt')).toBe('5');
+      expect(reporter.reports).toEqual([]);
+    });
+
+    it('reports a refused stamp once; the write itself has completed', async () => {
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const write = setItem.getMockImplementation();
+      setItem.mockClear().mockImplementationOnce(write!).mockRejectedValueOnce(quota);
+      await expect(provider.setStorage(UserStorageKeys.ROUTINES, [])).resolves.toBeUndefined();
+      await settle();
+
+      expect(await AsyncStorage.getItem('routines')).toBe('[]');
+      expect(reporter.reports.map((r) => r.error)).toEqual([quota]);
+    });
   });
 });

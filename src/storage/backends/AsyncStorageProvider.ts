@@ -11,7 +11,12 @@ export class AsyncStorageProvider implements StorageBackend {
   async getStorage<T = unknown>(key: UserStorageKey): Promise<T | null> {
     const text = await deviceStore.getItem(key);
     if (text === null || text === '') return null;
-    return JSON.parse(text) as T;
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      // Name the key: the parser's own message does not say which value is damaged.
+      throw new SyntaxError(`The stored "${key}" is not JSON text: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 
   async setStorage(key: UserStorageKey, value: unknown): Promise<void> {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { StoredValueError } from '../records/StoredValueError';
 import { BooksStorageService } from './BooksStorageService';
 
 describe('BooksStorageService', () => {
@@ -33,4 +34,13 @@ describe('BooksStorageService', () => {
     jest.setSystemTime(new Date(2024, 2, 10));
     expect(await service.hasClickedOnMonthlyBook()).toBe(false);
   });
+
+  test.each(['["03-2024"]', '"03-2024"', '{"lastMonthClicked":null}', '{"lastMonthClicked":3}'])(
+    'fails the read of %s and leaves it stored',
+    async (text) => {
+      await AsyncStorage.setItem('book_clicked', text);
+      await expect(service.hasClickedOnMonthlyBook()).rejects.toBeInstanceOf(StoredValueError);
+      expect(await AsyncStorage.getItem('book_clicked')).toBe(text);
+    },
+  );
 });

@@ -3,6 +3,8 @@ import { format } from 'date-fns/format';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
 import type { BookClick } from '../records/BookClick';
+import { StoredValueError } from '../records/StoredValueError';
+import { isMap, isText } from '../records/storedChecks';
 
 function currentMonth(): string {
   return format(new Date(), 'MM-yyyy');
@@ -17,9 +19,13 @@ export class BooksStorageService {
     return this.provider.setStorage(UserStorageKeys.BOOK_CLICKED, record);
   }
 
-  /** True only in the local month of the last press. */
+  /** True only in the local month of the last press; a record without a month text fails the read. */
   async hasClickedOnMonthlyBook(): Promise<boolean> {
-    const record = await this.provider.getStorage<BookClick>(UserStorageKeys.BOOK_CLICKED);
-    return record?.lastMonthClicked === currentMonth();
+    const record = await this.provider.getStorage<unknown>(UserStorageKeys.BOOK_CLICKED);
+    if (record === null) return false;
+    if (!isMap(record) || !isText(record.lastMonthClicked)) {
+      throw new StoredValueError(UserStorageKeys.BOOK_CLICKED, ['no record of a month']);
+    }
+    return record.lastMonthClicked === currentMonth();
   }
 }

@@ -320,3 +320,20 @@ describe('overlaps and failures', () => {
     expect(failing.writes).toEqual([]);
   });
 });
+
+describe('stored fields of the wrong type', () => {
+  beforeEach(() => jest.setSystemTime(at(2024, 5, 10)));
+
+  test.each<[string, object, Partial<ChallengeProgress>]>([
+    ['a streak that is a text', { currentStreak: '5', active: true, lastRoutineDay: '2024-05-09' }, { currentStreak: 0, active: true }],
+    ['a negative streak', { currentStreak: -2, active: true, lastRoutineDay: '2024-05-09' }, { currentStreak: 0, active: true }],
+    ['an active flag that is a text', { currentStreak: 2, active: 'yes', lastRoutineDay: '2024-05-09' }, { currentStreak: 2, active: false }],
+  ])('%s reads as no streak or not active, reported once over two reads, and nothing is written', async (_case, record, expected) => {
+    await put(record);
+    expect(await service.getChallengeProgress()).toMatchObject(expected);
+    expect(await service.getChallengeProgress()).toMatchObject(expected);
+    expect(errors()).toHaveLength(1);
+    expect(writes).toEqual([]);
+    expect(await stored()).toEqual(record);
+  });
+});

@@ -160,7 +160,29 @@ export class ChallengeStorageService {
       this.reportOnce(`record:${JSON.stringify(stored)}`, 'Unreadable challenge record');
       return { ...EMPTY_CHALLENGE };
     }
-    return stored as ChallengeProgress;
+    return this.fieldsOf(stored as Record<string, unknown>);
+  }
+
+  /**
+   * A streak or flag of the wrong type counts as no streak, not active. A last day that cannot be
+   * read is left to `readDay`, which reports it.
+   */
+  private fieldsOf(stored: Record<string, unknown>): ChallengeProgress {
+    const record = { ...stored };
+    const wrong: string[] = [];
+    const { currentStreak, active } = record;
+    if (currentStreak !== undefined && !(Number.isSafeInteger(currentStreak) && (currentStreak as number) >= 0)) {
+      record.currentStreak = 0;
+      wrong.push('currentStreak');
+    }
+    if (active !== undefined && typeof active !== 'boolean') {
+      record.active = false;
+      wrong.push('active');
+    }
+    if (wrong.length > 0) {
+      this.reportOnce(`fields:${JSON.stringify(stored)}`, `Unreadable challenge fields: ${wrong.join(', ')}`);
+    }
+    return record as ChallengeProgress;
   }
 
   private isActiveOn(progress: ChallengeProgress, now: Date): boolean {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { DataInfoStorageService } from './DataInfoStorageService';
 
@@ -32,5 +34,35 @@ describe('DataInfoStorageService', () => {
     expect(await service.getStoredDataId()).toBe('d1');
     expect(await service.getStoredDataCreatedAt()).toBe(300);
     expect(await service.getStoredDataUpdatedAt()).toBe(400);
+  });
+});
+
+describe('DataInfoStorageService with values of the wrong type', () => {
+  let crashes: MemoryCrashReporter;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    crashes = new MemoryCrashReporter();
+    setCrashReporter(crashes);
+  });
+  afterEach(() => setCrashReporter(null));
+
+  test.each<[string, string, (s: DataInfoStorageService) => Promise<unknown>]>([
+    ['dataId', '{"id":"d1"}', (s) => s.getStoredDataId()],
+    ['dataId', '""', (s) => s.getStoredDataId()],
+    ['createdAt', '"yesterday"', (s) => s.getStoredDataCreatedAt()],
+    ['updatedAt', '[1]', (s) => s.getStoredDataUpdatedAt()],
+  ])('reads "%s" = %s as nothing stored, reports it once over two reads, and leaves it stored', async (key, text, read) => {
+    await AsyncStorage.setItem(key, text);
+    const service = new DataInfoStorageService(new AsyncStorageProvider());
+    expect(await read(service)).toBeNull();
+    expect(await read(service)).toBeNull();
+    expect(crashes.reports).toHaveLength(1);
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  it('takes 0 as a time', async () => {
+    await AsyncStorage.setItem('createdAt', '0');
+    expect(await new DataInfoStorageService(new AsyncStorageProvider()).getStoredDataCreatedAt()).toBe(0);
+    expect(crashes.reports).toEqual([]);
   });
 });

@@ -1,8 +1,16 @@
 import type { StorageBackend } from '../backends/StorageBackend';
-import { UserStorageKeys } from '../keys';
+import { UserStorageKeys, type UserStorageKey } from '../keys';
+import { isFiniteNumber, isId } from '../records/storedChecks';
+import { StoredProblemReporter } from './StoredProblemReporter';
 
-/** The id and creation time of the user's data set; "updatedAt" is stamped by the backends. */
+/**
+ * The id and creation time of the user's data set; "updatedAt" is stamped by the backends. A value
+ * of the wrong type is reported and read as nothing stored, which the data-set comparison already
+ * knows how to handle (no id, the time of the look-up).
+ */
 export class DataInfoStorageService {
+  private readonly problems = new StoredProblemReporter();
+
   constructor(readonly provider: StorageBackend) {}
 
   async initStoredDataInfo(id: string): Promise<void> {
@@ -11,14 +19,21 @@ export class DataInfoStorageService {
   }
 
   getStoredDataId(): Promise<string | null> {
-    return this.provider.getStorage<string>(UserStorageKeys.DATA_ID);
+    return this.read(UserStorageKeys.DATA_ID, isId, 'no id text');
   }
 
   getStoredDataCreatedAt(): Promise<number | null> {
-    return this.provider.getStorage<number>(UserStorageKeys.CREATED_AT);
+    return this.read(UserStorageKeys.CREATED_AT, isFiniteNumber, 'no time in milliseconds');
   }
 
   getStoredDataUpdatedAt(): Promise<number | null> {
-    return this.provider.getStorage<number>(UserStorageKeys.UPDATED_AT);
+    return this.read(UserStorageKeys.UPDATED_AT, isFiniteNumber, 'no time in milliseconds');
+  }
+
+  private async read<T>(key: UserStorageKey, check: (value: unknown) => value is T, problem: string): Promise<T | null> {
+    const stored = await this.provider.getStorage<unknown>(key);
+    if (stored === null || check(stored)) return stored;
+    this.problems.report(key, [`${problem}, read as nothing stored`]);
+    return null;
   }
 }

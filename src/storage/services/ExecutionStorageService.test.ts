@@ -7,6 +7,7 @@ import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashRe
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { FirebaseProvider } from '../backends/FirebaseProvider';
 import type { Execution } from '../records/Execution';
+import { StoredValueError } from '../records/StoredValueError';
 import { ExecutionStorageService, formatExecution, formatExecutionToStore } from './ExecutionStorageService';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -188,5 +189,78 @@ describe('ExecutionStorageService', () => {
       expect(reporter.reports).toHaveLength(1);
       expect((db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e2']);
     });
+  });
+});
+
+describe('stored runs this version cannot use', () => {
+  let crashes: MemoryCrashReporter;
+  let service: ExecutionStorageService;
+  const sound = formatExecutionToStore(run('e1'));
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    crashes = new MemoryCrashReporter();
+    setCrashReporter(crashes);
+    service = new ExecutionStorageService(new AsyncStorageProvider());
+  });
+  afterEach(() => setCrashReporter(null));
+
+  const put = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
+  const storedList = async () => JSON.parse((await AsyncStorage.getItem('executions')) ?? 'null') as unknown[];
+
+  it('skips the runs it cannot use, reports them once over two reads, and writes nothing', async () => {
+    const list = [null, { ...sound, id: 'bad', start: 'this morning' }, sound];
+    await put('executions', list);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    expect((await service.getStoredExecutions())?.map((e) => e.id)).toEqual(['e1']);
+    expect((await service.getStoredExecutions())?.map((e) => e.id)).toEqual(['e1']);
+    expect(crashes.reports).toHaveLength(1);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps the runs it cannot read when it stores or removes another', async () => {
+    const unreadable = [null, { id: 'old', start: 'long ago' }];
+    await put('executions', [...unreadable, sound]);
+
+    await service.storeExecution(run('e2'));
+    await service.removeStoredExecution(run('e1'));
+
+    expect(await storedList()).toEqual([...unreadable, formatExecutionToStore(run('e2'))]);
+  });
+
+  test.each([
+    ['a map', JSON.stringify({ e0: sound })],
+    ['a text that is not JSON', '[{"id":"e0"'],
+  ])('replaces a list that is %s when a run is stored, and reports it once', async (_case, text) => {
+    await AsyncStorage.setItem('executions', text);
+    await service.storeExecution(run('e2'));
+    expect(await storedList()).toEqual([formatExecutionToStore(run('e2'))]);
+    expect(crashes.reports).toHaveLength(1);
+  });
+
+  it('fails the read of a list that is a map, without a report of its own', async () => {
+    await put('executions', { e1: sound });
+    await expect(service.getStoredExecutions()).rejects.toBeInstanceOf(StoredValueError);
+    expect(crashes.reports).toEqual([]);
+  });
+
+  test.each([
+    ['a start that is no date', { ...sound, start: 'now' }],
+    ['no habits', { ...sound, routine: { ...sound.routine, habits: [] } }],
+    ['a list', [sound]],
+  ])('fails the read of a run in progress with %s and leaves it stored', async (_case, value) => {
+    await put('currentExecution', value);
+    await expect(service.getStoredCurrentExecution()).rejects.toBeInstanceOf(StoredValueError);
+    expect(JSON.parse((await AsyncStorage.getItem('currentExecution')) ?? 'null')).toEqual(value);
+  });
+
+  it('resumes a run in progress with a habit of a huge duration at a day, and reports it', async () => {
+    const habits = [{ ...sound.routine.habits[0], duration: 99_999 }];
+    await put('currentExecution', { ...sound, routine: { ...sound.routine, habits } });
+    const current = await service.getStoredCurrentExecution();
+    expect(current?.routine.habits[0].duration).toBe(24 * 60);
+    expect(current?.start).toEqual(run('e1').start);
+    expect(crashes.reports).toHaveLength(1);
   });
 });

@@ -1,7 +1,13 @@
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
+import { checkCurrentExecution, checkExecutions } from '../records/checkExecution';
 import type { Execution, ExecutionHabit, StoredExecution } from '../records/Execution';
+import { isMap } from '../records/storedChecks';
+import { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue } from './updateStoredValue';
+
+const RUNS = UserStorageKeys.EXECUTIONS;
+const CURRENT = UserStorageKeys.CURRENT_EXECUTION;
 
 /** The stored form of a run: every date as its ISO text, no members without a value. */
 export function formatExecutionToStore(execution: Execution): StoredExecution {
@@ -28,11 +34,9 @@ export function formatExecution(stored: StoredExecution): Execution {
   return execution;
 }
 
-function withoutRun(list: StoredExecution[] | null, id: string): StoredExecution[] {
-  return (list ?? []).filter((entry) => entry.id !== id);
-}
-
 export class ExecutionStorageService {
+  private readonly problems = new StoredProblemReporter();
+
   constructor(readonly provider: StorageBackend) {}
 
   formatExecutionToStore(execution: Execution): StoredExecution {
@@ -46,36 +50,59 @@ export class ExecutionStorageService {
   /** Appends the run to the stored runs; a run already stored is replaced and moves to the end. */
   storeExecution(execution: Execution): Promise<void> {
     const entry = formatExecutionToStore(execution);
-    return updateStoredValue<StoredExecution[], void>(this.provider, UserStorageKeys.EXECUTIONS, (list) => ({
-      value: [...withoutRun(list, entry.id), entry],
+    return updateStoredValue<unknown, void>(this.provider, RUNS, (list) => ({
+      value: [...this.withoutRun(list, entry.id), entry],
       result: undefined,
     }));
   }
 
   removeStoredExecution(execution: Execution): Promise<void> {
-    return updateStoredValue<StoredExecution[], void>(this.provider, UserStorageKeys.EXECUTIONS, (list) => ({
-      value: withoutRun(list, execution.id),
+    return updateStoredValue<unknown, void>(this.provider, RUNS, (list) => ({
+      value: this.withoutRun(list, execution.id),
       result: undefined,
     }));
   }
 
-  /** The stored runs in stored order, or null (not []) when nothing is stored. */
+  /**
+   * The stored runs in stored order, or null (not []) when nothing is stored. A run that cannot be
+   * used is left out and reported; a value that is no list fails the read.
+   */
   async getStoredExecutions(): Promise<Execution[] | null> {
-    const list = await this.provider.getStorage<StoredExecution[]>(UserStorageKeys.EXECUTIONS);
-    return list === null ? null : list.map(formatExecution);
+    const list = await this.provider.getStorage<unknown>(RUNS);
+    if (list === null) return null;
+    const { value, problems } = checkExecutions(RUNS, list);
+    this.problems.report(RUNS, problems);
+    return value.map(formatExecution);
   }
 
   storeCurrentExecution(execution: Execution): Promise<void> {
-    return this.provider.setStorage(UserStorageKeys.CURRENT_EXECUTION, formatExecutionToStore(execution));
+    return this.provider.setStorage(CURRENT, formatExecutionToStore(execution));
   }
 
+  /** The run in progress, or null; a run that cannot be resumed fails the read. */
   async getStoredCurrentExecution(): Promise<Execution | null> {
-    const stored = await this.provider.getStorage<StoredExecution>(UserStorageKeys.CURRENT_EXECUTION);
-    return stored === null ? null : formatExecution(stored);
+    const stored = await this.provider.getStorage<unknown>(CURRENT);
+    if (stored === null) return null;
+    const { value, problems } = checkCurrentExecution(CURRENT, stored);
+    this.problems.report(CURRENT, problems);
+    return formatExecution(value);
   }
 
   /** Removes the current run; does not stamp "updatedAt". */
   clearStoredCurrentExecution(): Promise<void> {
-    return this.provider.clearStorage(UserStorageKeys.CURRENT_EXECUTION);
+    return this.provider.clearStorage(CURRENT);
+  }
+
+  /**
+   * The stored list without the run, every other entry kept as stored, also those this version
+   * cannot read. A value that is no list is replaced: the runs being stored are what the user changed.
+   */
+  private withoutRun(list: unknown, id: string): unknown[] {
+    if (list === null) return [];
+    if (!Array.isArray(list)) {
+      this.problems.report(RUNS, ['no list, replaced']);
+      return [];
+    }
+    return list.filter((entry) => !(isMap(entry) && entry.id === id));
   }
 }

@@ -227,3 +227,32 @@ describe("removing today's feeling", () => {
     await expect(new FeelingStorageService(failing.backend).cleanTodayFeeling()).rejects.toThrow('offline');
   });
 });
+
+describe('days and messages this version cannot use', () => {
+  const unusable = { '2024-05-02': null, '2024-05-03': { feeling: 'ecstatic', messageId: 1 } };
+
+  it('reads only the days with a known feeling, reports the others once over two reads, and writes nothing', async () => {
+    await seed(DAILY, { ...older, ...unusable });
+    expect(await service.getDailyFeelings()).toEqual(older);
+    expect(await service.getDailyFeelings()).toEqual(older);
+    expect(crashes.reports).toHaveLength(1);
+    expect(writes).toEqual([]);
+  });
+
+  it("writes the other days back as stored when today's feeling changes, and hands back the usable ones", async () => {
+    await seed(DAILY, { ...older, ...unusable });
+    expect(await service.storeDailyFeeling(joy)).toEqual({ ...older, '2024-05-10': joy });
+    expect(await read(DAILY)).toEqual({ ...older, ...unusable, '2024-05-10': joy });
+
+    expect(await service.cleanTodayFeeling()).toEqual(older);
+    expect(await read(DAILY)).toEqual({ ...older, ...unusable });
+  });
+
+  it('reads only the message ids of the seen list and keeps the rest when one is added', async () => {
+    await seed(SEEN, [1, null, 'x']);
+    expect(await service.getSeenMessages()).toEqual([1]);
+    await service.storeSeenMessage(2);
+    expect(await read(SEEN)).toEqual([1, null, 'x', 2]);
+    expect(crashes.reports).toHaveLength(1);
+  });
+});

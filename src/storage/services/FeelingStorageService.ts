@@ -3,7 +3,9 @@ import { format } from 'date-fns/format';
 import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
+import { checkDailyFeelings, checkSeenMessages } from '../records/checkDailyFeelings';
 import { isFeelingKey, type DailyFeeling, type DailyFeelings } from '../records/DailyFeeling';
+import { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue, type Change } from './updateStoredValue';
 
 const DAILY = UserStorageKeys.FEELING_DAILY;
@@ -14,7 +16,7 @@ function today(): string {
   return format(new Date(), 'yyyy-MM-dd');
 }
 
-function isDayMap(value: unknown): value is DailyFeelings {
+function isDayMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -58,6 +60,7 @@ function removingEmptyWrites(provider: StorageBackend): StorageBackend {
 export class FeelingStorageService {
   private readonly queued: StorageBackend;
   private readonly reported = new Set<string>();
+  private readonly problems = new StoredProblemReporter();
 
   constructor(readonly provider: StorageBackend) {
     this.queued = removingEmptyWrites(provider);
@@ -75,15 +78,18 @@ export class FeelingStorageService {
     return feelings?.[day] ?? undefined;
   }
 
-  /** Puts the feeling under today (replacing one already there) and marks its message seen; hands the map back. */
+  /**
+   * Puts the feeling under today (replacing one already there) and marks its message seen; hands
+   * the map back. Other days are written back as stored, even those this version cannot read.
+   */
   async storeDailyFeeling({ feeling, messageId }: DailyFeeling): Promise<DailyFeelings> {
     const day = today();
     if (!isFeelingKey(feeling)) throw new Error(`"${String(feeling)}" is not a feeling`);
     if (!Number.isSafeInteger(messageId)) throw new Error(`"${String(messageId)}" is not a message id`);
     await this.storeSeenMessage(messageId);
     return changeOrKeep<unknown, DailyFeelings>(this.queued, DAILY, (stored) => {
-      const feelings: DailyFeelings = { ...this.mapOf(stored), [day]: { feeling, messageId } };
-      return { value: feelings, result: feelings };
+      const days: Record<string, unknown> = { ...this.storedMapOf(stored), [day]: { feeling, messageId } };
+      return { value: days, result: this.usableDays(days) };
     });
   }
 
@@ -91,10 +97,10 @@ export class FeelingStorageService {
   cleanTodayFeeling(): Promise<DailyFeelings> {
     const day = today();
     return changeOrKeep<unknown, DailyFeelings>(this.queued, DAILY, (stored) => {
-      const feelings = this.mapOf(stored) ?? {};
-      if (feelings[day] === undefined) return new Unchanged(feelings);
-      const { [day]: _removed, ...rest } = feelings;
-      return { value: Object.keys(rest).length > 0 ? rest : null, result: rest };
+      const days = this.storedMapOf(stored) ?? {};
+      if (days[day] === undefined) return new Unchanged(this.usableDays(days));
+      const { [day]: _removed, ...rest } = days;
+      return { value: Object.keys(rest).length > 0 ? rest : null, result: this.usableDays(rest) };
     });
   }
 
@@ -103,16 +109,29 @@ export class FeelingStorageService {
     return this.listOf(await this.provider.getStorage<unknown>(SEEN));
   }
 
-  /** Appends the id unless it is there already (then nothing is written). */
+  /** Appends the id unless it is there already (then nothing is written); other entries stay as stored. */
   storeSeenMessage(messageId: number): Promise<void> {
     return changeOrKeep<unknown, void>(this.provider, SEEN, (stored) => {
-      const seen = this.listOf(stored);
+      const seen = this.storedListOf(stored);
       if (seen.includes(messageId)) return new Unchanged(undefined);
       return { value: [...seen, messageId], result: undefined };
     });
   }
 
+  /** The days that hold a feeling this version knows; the others are reported once. */
   private mapOf(stored: unknown): DailyFeelings | null {
+    const days = this.storedMapOf(stored);
+    return days === null ? null : this.usableDays(days);
+  }
+
+  private usableDays(days: Record<string, unknown>): DailyFeelings {
+    const { value, problems } = checkDailyFeelings(days);
+    this.problems.report(DAILY, problems);
+    return value;
+  }
+
+  // The map as stored, for a change to write back; a value that is no map is reported and counts as none.
+  private storedMapOf(stored: unknown): Record<string, unknown> | null {
     if (stored === null || stored === undefined) return null;
     if (isDayMap(stored)) return stored;
     this.reportOnce(`${DAILY}:${JSON.stringify(stored)}`, 'Unreadable daily feelings');
@@ -120,8 +139,14 @@ export class FeelingStorageService {
   }
 
   private listOf(stored: unknown): number[] {
+    const { value, problems } = checkSeenMessages(this.storedListOf(stored));
+    this.problems.report(SEEN, problems);
+    return value;
+  }
+
+  private storedListOf(stored: unknown): unknown[] {
     if (stored === null || stored === undefined) return [];
-    if (Array.isArray(stored)) return stored as number[];
+    if (Array.isArray(stored)) return stored;
     this.reportOnce(`${SEEN}:${JSON.stringify(stored)}`, 'Unreadable list of seen messages');
     return [];
   }

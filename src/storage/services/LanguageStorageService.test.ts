@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { StoredValueError } from '../records/StoredValueError';
 import { LanguageStorageService } from './LanguageStorageService';
 import { UserInfoStorageService } from './UserInfoStorageService';
 
@@ -14,6 +17,11 @@ describe('LanguageStorageService', () => {
     expect(await AsyncStorage.getItem('language')).toBe('{"language":"ES"}');
     expect(await service.getStoredLanguage()).toBe('ES');
   });
+
+  test.each(['"ES"', '["ES"]', '{"language":"FR"}', '{"language":null}', '{}'])('fails the read of %s', async (text) => {
+    await AsyncStorage.setItem('language', text);
+    await expect(service.getStoredLanguage()).rejects.toBeInstanceOf(StoredValueError);
+  });
 });
 
 describe('UserInfoStorageService', () => {
@@ -25,5 +33,24 @@ describe('UserInfoStorageService', () => {
     await service.storeUser({ id: 'u1', name: 'Ana', icon: 'sun', tags: ['teen'], age: '13 - 17' });
     await service.storeUser({ id: 'u1', name: 'Bia', icon: 'sun' });
     expect(await service.getStoredUser()).toEqual({ id: 'u1', name: 'Bia', icon: 'sun' });
+  });
+
+  test.each(['["Ana"]', '"Ana"', '7'])('fails the read of %s', async (text) => {
+    await AsyncStorage.setItem('info', text);
+    await expect(service.getStoredUser()).rejects.toBeInstanceOf(StoredValueError);
+  });
+
+  it('reads a record without its fields of the wrong type, reports it once over two reads, and writes nothing', async () => {
+    const crashes = new MemoryCrashReporter();
+    setCrashReporter(crashes);
+    const text = '{"id":"u1","name":"Ana","icon":null,"tags":{"0":"adult"}}';
+    await AsyncStorage.setItem('info', text);
+    const reader = new UserInfoStorageService(new AsyncStorageProvider());
+
+    expect(await reader.getStoredUser()).toEqual({ id: 'u1', name: 'Ana' });
+    expect(await reader.getStoredUser()).toEqual({ id: 'u1', name: 'Ana' });
+    expect(crashes.reports).toHaveLength(1);
+    expect(await AsyncStorage.getItem('info')).toBe(text);
+    setCrashReporter(null);
   });
 });

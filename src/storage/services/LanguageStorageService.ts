@@ -1,6 +1,9 @@
+import { isLanguageCode } from '../../texts/LanguageCode';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
 import type { LanguageCode, LanguageRecord } from '../records/LanguageCode';
+import { StoredValueError } from '../records/StoredValueError';
+import { isMap } from '../records/storedChecks';
 
 /** The chosen language, on the device. */
 export class LanguageStorageService {
@@ -11,9 +14,13 @@ export class LanguageStorageService {
     return this.provider.setStorage(UserStorageKeys.LANGUAGE, record);
   }
 
-  /** The stored code, or undefined when nothing is stored. */
+  /** The stored code, or undefined when nothing is stored; a record without a known code fails the read. */
   async getStoredLanguage(): Promise<LanguageCode | undefined> {
-    const record = await this.provider.getStorage<LanguageRecord>(UserStorageKeys.LANGUAGE);
-    return record?.language ?? undefined;
+    const record = await this.provider.getStorage<unknown>(UserStorageKeys.LANGUAGE);
+    if (record === null) return undefined;
+    if (!isMap(record) || !isLanguageCode(record.language)) {
+      throw new StoredValueError(UserStorageKeys.LANGUAGE, ['no record of a known language']);
+    }
+    return record.language;
   }
 }

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { StoredValueError } from '../records/StoredValueError';
 import { OnboardingStorageService } from './OnboardingStorageService';
 
 async function stored(): Promise<unknown> {
@@ -57,5 +60,53 @@ describe('OnboardingStorageService', () => {
 
   it('gives null when nothing is stored', async () => {
     expect(await service.getOnboardingProgress()).toBeNull();
+  });
+});
+
+describe('OnboardingStorageService with a stored progress it cannot use', () => {
+  let service: OnboardingStorageService;
+  let crashes: MemoryCrashReporter;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    service = new OnboardingStorageService(new AsyncStorageProvider());
+    jest.spyOn(Date, 'now').mockReturnValue(1000);
+    crashes = new MemoryCrashReporter();
+    setCrashReporter(crashes);
+  });
+  afterEach(() => {
+    setCrashReporter(null);
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a list', '[true]', StoredValueError],
+    ['a `completed` that is a text', '{"completed":"yes"}', StoredValueError],
+    ['not JSON', '{"completed":tru', SyntaxError],
+  ])('fails the read of %s, without a report of its own', async (_case, text, error) => {
+    await AsyncStorage.setItem('onboardingProgress', text);
+    await expect(service.getOnboardingProgress()).rejects.toBeInstanceOf(error);
+    expect(crashes.reports).toEqual([]);
+  });
+
+  it('reads a record with a slide of the wrong type without it, and reports it', async () => {
+    await AsyncStorage.setItem('onboardingProgress', '{"completed":true,"currentSlide":"3"}');
+    expect(await service.getOnboardingProgress()).toEqual({ completed: true });
+    expect(crashes.reports).toHaveLength(1);
+  });
+
+  test.each(['[true]', '"done"', '{"completed":tru'])(
+    'a finish over %s replaces it and reports it once, so the onboarding can end',
+    async (text) => {
+      await AsyncStorage.setItem('onboardingProgress', text);
+      expect(await service.finishOnboarding()).toEqual({ completed: true, finishedAt: 1000 });
+      expect(await stored()).toEqual({ completed: true, finishedAt: 1000 });
+      expect(crashes.reports).toHaveLength(1);
+    },
+  );
+
+  it('a slide keeps the usable fields of a record and leaves out the others', async () => {
+    await AsyncStorage.setItem('onboardingProgress', '{"startedAt":5,"finishedAt":"later","completed":true}');
+    await service.storeOnboardingCurrentSlide(2);
+    expect(await stored()).toEqual({ startedAt: 5, completed: true, currentSlide: 2 });
   });
 });

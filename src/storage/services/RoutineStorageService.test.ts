@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import type { Routine } from '../records/Routine';
+import { StoredValueError } from '../records/StoredValueError';
 import { RoutineStorageService } from './RoutineStorageService';
 
 const routine: Routine = {
@@ -18,8 +21,15 @@ const routine: Routine = {
 };
 
 describe('RoutineStorageService', () => {
-  const service = new RoutineStorageService(new AsyncStorageProvider());
-  beforeEach(() => AsyncStorage.clear());
+  let service: RoutineStorageService;
+  let crashes: MemoryCrashReporter;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    service = new RoutineStorageService(new AsyncStorageProvider());
+    crashes = new MemoryCrashReporter();
+    setCrashReporter(crashes);
+  });
+  afterEach(() => setCrashReporter(null));
 
   it('gives an empty list when nothing is stored', async () => {
     expect(await service.getStoredRoutines()).toEqual([]);
@@ -32,10 +42,38 @@ describe('RoutineStorageService', () => {
   });
 
   it.each([
-    ['without `habits`', '[{"id":"r1","name":"Old"}]'],
-    ['with `habits` null', '[{"id":"r1","name":"Old","habits":null}]'],
-  ])('reads a routine %s with an empty habit list', async (_case, text) => {
+    ['without `habits` or `weekDays`', '[{"id":"r1","name":"Old"}]'],
+    ['with `habits` and `weekDays` null', '[{"id":"r1","name":"Old","habits":null,"weekDays":null}]'],
+  ])('reads a routine %s with empty lists, as the cloud gives back empty lists, and reports nothing', async (_case, text) => {
     await AsyncStorage.setItem('routines', text);
-    expect(await service.getStoredRoutines()).toEqual([{ id: 'r1', name: 'Old', habits: [] }]);
+    expect(await service.getStoredRoutines()).toEqual([{ id: 'r1', name: 'Old', habits: [], weekDays: [] }]);
+    expect(crashes.reports).toEqual([]);
+  });
+
+  it('keeps the usable routines of a list, reports the rest once however often it is read, and writes nothing', async () => {
+    const text = JSON.stringify([null, routine, { name: 'no id' }, { ...routine, id: 'r2', habits: [{ ...routine.habits[0], duration: -3 }] }]);
+    await AsyncStorage.setItem('routines', text);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    const first = await service.getStoredRoutines();
+    const second = await service.getStoredRoutines();
+
+    expect(first.map((r) => r.id)).toEqual(['r1', 'r2']);
+    expect(first[1].habits[0].duration).toBe(1);
+    expect(second).toEqual(first);
+    expect(crashes.reports).toHaveLength(1);
+    expect(String(crashes.reports[0].error)).toContain('"routines" was read in part');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('routines')).toBe(text);
+  });
+
+  it.each([
+    ['a map', '{"r1":{"id":"r1"}}', StoredValueError],
+    ['a text', '"Morning"', StoredValueError],
+    ['not JSON', '[{"id":"r1"', SyntaxError],
+  ])('fails the read of a value that is %s, without a report of its own', async (_case, text, error) => {
+    await AsyncStorage.setItem('routines', text);
+    await expect(service.getStoredRoutines()).rejects.toBeInstanceOf(error);
+    expect(crashes.reports).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { StoredValueError } from '../records/StoredValueError';
 import { AnalyticsStorageService } from './AnalyticsStorageService';
 import { ContentStorageService } from './ContentStorageService';
 
@@ -45,8 +48,39 @@ describe.each(flagServices)('$name flags', ({ key, set, has }) => {
     });
   });
 
-  it('does not take a stored value other than true for a set flag', async () => {
-    await AsyncStorage.setItem(key, '{"A":"yes"}');
+  it('does not take a stored value other than true for a set flag, and reports it', async () => {
+    const crashes = new MemoryCrashReporter();
+    setCrashReporter(crashes);
+    await AsyncStorage.setItem(key, '{"A":"yes","B":null}');
     expect(await has('A')).toBe(false);
+    expect(await has('B')).toBe(false);
+    // Callers build a service for each call, and each reports what it read.
+    expect(crashes.reports).toHaveLength(2);
+    setCrashReporter(null);
+  });
+
+  test.each([
+    ['a list', '["A"]', StoredValueError],
+    ['not JSON', '{A:true', SyntaxError],
+  ])('fails the read of a value that is %s and leaves it stored', async (_case, text, error) => {
+    await AsyncStorage.setItem(key, text);
+    await expect(has('A')).rejects.toBeInstanceOf(error);
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  it('keeps every member it cannot read when it sets a flag', async () => {
+    await AsyncStorage.setItem(key, '{"A":null,"B":"yes"}');
+    await set('C');
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({ A: null, B: 'yes', C: true });
+  });
+
+  test.each(['["A"]', '"A"', '{A:true'])('replaces %s when a flag is set, and reports it once', async (text) => {
+    const crashes = new MemoryCrashReporter();
+    setCrashReporter(crashes);
+    await AsyncStorage.setItem(key, text);
+    await set('C');
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({ C: true });
+    expect(crashes.reports).toHaveLength(1);
+    setCrashReporter(null);
   });
 });

@@ -45,15 +45,31 @@ describe('getDeviceInfo', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['device_info']);
   });
 
-  it('replaces an unreadable record with a new one and reports it', async () => {
+  test.each([
+    ['not JSON', '{broken'],
+    ['a list', '["legacy-id"]'],
+    ['a text', '"legacy-id"'],
+    ['a record whose id is a number', '{"id":7}'],
+    ['a record whose id is null', '{"id":null}'],
+    ['a record whose id is empty', '{"id":""}'],
+  ])('replaces a record that is %s with a new one and reports it once', async (_case, text) => {
     const reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);
-    await AsyncStorage.setItem('device_info', '{broken');
+    await AsyncStorage.setItem('device_info', text);
 
     const info = await getDeviceInfo();
     expect(info.id).toMatch(UUID_V4);
-    expect(reporter.reports).toHaveLength(1);
     expect(await getDeviceInfo()).toEqual(info);
+    expect(reporter.reports).toHaveLength(1);
+    setCrashReporter(null);
+  });
+
+  it('takes a stored null as nothing stored, without a report', async () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    await AsyncStorage.setItem('device_info', 'null');
+    expect((await getDeviceInfo()).id).toMatch(UUID_V4);
+    expect(reporter.reports).toEqual([]);
     setCrashReporter(null);
   });
 });

@@ -3,21 +3,31 @@ import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
 import { DEVICE_INFO_KEY } from '../keys';
 import type { DeviceInfo } from '../records/DeviceInfo';
+import { StoredValueError } from '../records/StoredValueError';
+import { isId, isMap } from '../records/storedChecks';
 
 let making: Promise<DeviceInfo> | null = null;
 
-async function readOrMake(): Promise<DeviceInfo> {
-  const text = await deviceStore.getItem(DEVICE_INFO_KEY);
-  let record: Partial<DeviceInfo> = {};
-  if (text) {
-    try {
-      record = (JSON.parse(text) as Partial<DeviceInfo> | null) ?? {};
-    } catch (error) {
-      // An unreadable record would otherwise fail every later call; a new id replaces it.
-      logError(error);
-    }
+/** The stored record when it has an id; anything else that is stored is reported. */
+function readRecord(text: string | null): DeviceInfo | null {
+  if (!text) return null;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    logError(new StoredValueError(DEVICE_INFO_KEY, ['not JSON text, replaced by a new id']));
+    return null;
   }
-  if (typeof record.id === 'string' && record.id !== '') return record as DeviceInfo;
+  if (record === null) return null;
+  if (isMap(record) && isId(record.id)) return record as DeviceInfo;
+  logError(new StoredValueError(DEVICE_INFO_KEY, ['no record with an id, replaced by a new id']));
+  return null;
+}
+
+async function readOrMake(): Promise<DeviceInfo> {
+  // An unusable record would otherwise fail every later call; a new id replaces it.
+  const stored = readRecord(await deviceStore.getItem(DEVICE_INFO_KEY));
+  if (stored) return stored;
   const made: DeviceInfo = { id: newId() };
   // Straight to the device store: the device record is not part of the data set and stamps nothing.
   await deviceStore.setItem(DEVICE_INFO_KEY, JSON.stringify(made));

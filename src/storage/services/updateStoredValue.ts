@@ -1,6 +1,8 @@
+import { logError } from '../../services/logError';
 import { jsonRoundTrip } from '../backends/json';
 import type { StorageBackend } from '../backends/StorageBackend';
 import type { UserStorageKey } from '../keys';
+import { StoredValueError } from '../records/StoredValueError';
 
 export type Change<R> = { value: unknown; result: R };
 
@@ -10,6 +12,21 @@ type Lane = { tail: Promise<void>; pending: PendingWrite | null };
 const lanes = new Map<UserStorageKey, Lane>();
 
 function noop(): void {}
+
+/**
+ * The stored value for a change to build on. A text that is not JSON (a half-written value) counts
+ * as nothing stored, reported: the change is the user's, and refusing it would fail every later
+ * change of this key too. Other read failures fail the change.
+ */
+async function readForChange<T>(provider: StorageBackend, key: UserStorageKey): Promise<T | null> {
+  try {
+    return await provider.getStorage<T>(key);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    logError(new StoredValueError(key, ['not JSON text, replaced by a change']), { context: 'storage', key });
+    return null;
+  }
+}
 
 /**
  * Reads a stored value, changes it and writes it back, one call after another per key, so two
@@ -38,7 +55,7 @@ export function updateStoredValue<T, R>(
     const stored =
       pending && pending.store === store
         ? (jsonRoundTrip(pending.value) as T | null)
-        : await provider.getStorage<T>(key);
+        : await readForChange<T>(provider, key);
     const { value, result } = change(stored);
     const entry: PendingWrite = { store, value: jsonRoundTrip(value) };
     current.pending = entry;

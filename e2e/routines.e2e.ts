@@ -1,0 +1,177 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, readStorage, screenshot, startApp, type App } from './harness';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const existingUser = {
+  migration: '3.2.0',
+  onboardingProgress: JSON.stringify({ completed: true, finishedAt: 1700000000000 }),
+  info: JSON.stringify({ id: 'u-1', name: 'Ana', icon: 'sun' }),
+  seenContent: JSON.stringify({ INSTA_POPUP_DISPLAYED: true }),
+};
+
+type StoredRoutine = {
+  id: string;
+  name: string;
+  weekDays: number[];
+  time: { hours: number; minutes: number };
+  notification?: boolean;
+  icon: string;
+  bgColor: string;
+  habits: { id: string; name: string; duration: number; color: string; icon: string; description: string }[];
+};
+
+async function storedRoutines(page: Page): Promise<StoredRoutine[]> {
+  return JSON.parse((await readStorage(page, 'routines')) ?? '[]');
+}
+
+async function typeInto(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text);
+  // A focused field lays a mask over the page that takes the next tap to close the keyboard.
+  await field.blur();
+}
+
+async function addHabit(page: Page, name: string, duration: string) {
+  await page.getByTestId('habits-add').click();
+  await page.getByTestId('habit-form-scroll').waitFor();
+  await typeInto(page, 'habit-form-name', name);
+  await typeInto(page, 'habit-form-description', `Every morning: ${name.trim()}`);
+  await typeInto(page, 'habit-form-duration-field', duration);
+  await page.getByTestId('habit-form-save').click();
+  await page.getByTestId('habits-summary').waitFor();
+}
+
+describe('the Routines tab', () => {
+  it('creates a routine, its habits, edits, reorders and deletes them', async () => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser });
+    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByTestId('routines-add').click();
+    await page.getByTestId('routine-form-scroll').waitFor();
+    await screenshot(page, 'routine-form-new');
+
+    await typeInto(page, 'routine-form-name', '  Morning  ');
+    // A new routine starts on every day; keep Wednesday, then Monday, picked in that order.
+    for (const day of [0, 2, 4, 5, 6, 1]) await page.getByTestId(`week-day-${day}`).click();
+    await page.getByTestId('week-day-1').click();
+    await typeInto(page, 'routine-form-time-field', '07:30');
+    await page.getByTestId('routine-form-save').click();
+    await page.getByTestId('habits-summary').waitFor();
+
+    let [routine] = await storedRoutines(page);
+    expect(routine).toMatchObject({ name: 'Morning', weekDays: [3, 1], time: { hours: 7, minutes: 30 }, habits: [] });
+    expect(routine).not.toHaveProperty('notification');
+
+    await addHabit(page, 'Stretch', '00:10');
+    await addHabit(page, 'Water', '00:02');
+    await addHabit(page, ' Read ', '00:15');
+    [routine] = await storedRoutines(page);
+    expect(routine.habits.map((h) => [h.name, h.duration])).toEqual([
+      ['Stretch', 10],
+      ['Water', 2],
+      ['Read', 15],
+    ]);
+    await screenshot(page, 'habits-list');
+
+    // Edit the second habit.
+    const water = routine.habits[1];
+    await page.getByTestId(`habit-row-${water.id}`).click();
+    await page.getByTestId('habit-form-scroll').waitFor();
+    await screenshot(page, 'habit-form-edit');
+    await typeInto(page, 'habit-form-name', 'Glass of water');
+    await page.getByTestId('habit-form-save').click();
+    await page.getByTestId('habits-list').waitFor();
+    [routine] = await storedRoutines(page);
+    expect(routine.habits.map((h) => h.name)).toEqual(['Stretch', 'Glass of water', 'Read']);
+    expect(routine.habits[1].id).toBe(water.id);
+
+    // Drag the last habit to the top: long press, then move up by two rows.
+    const read = routine.habits[2];
+    const row = page.getByTestId(`habit-row-${read.id}`);
+    const box = (await row.boundingBox())!;
+    const first = (await page.getByTestId(`habit-row-${routine.habits[0].id}`).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - ((box.y - first.y) * step) / 10);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(
+      (id) => JSON.parse(localStorage.getItem('routines') ?? '[]')[0]?.habits[0]?.id === id,
+      read.id,
+      { timeout: 5000 },
+    );
+    [routine] = await storedRoutines(page);
+    expect(routine.habits.map((h) => h.name)).toEqual(['Read', 'Stretch', 'Glass of water']);
+
+    // Delete the habit now in the middle, after confirming.
+    await page.getByTestId(`habit-row-${routine.habits[1].id}`).click();
+    await page.getByTestId('habit-form-delete').click();
+    await page.getByTestId('dialog').waitFor();
+    await screenshot(page, 'habit-delete-confirm');
+    await page.getByTestId('dialog-button-1').click();
+    await page.getByTestId('habits-list').waitFor();
+    [routine] = await storedRoutines(page);
+    expect(routine.habits.map((h) => h.name)).toEqual(['Read', 'Glass of water']);
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("edits a routine's days and time, asks for reminders, and deletes it", async () => {
+    const seeded = {
+      id: 'r-1',
+      name: 'Evening',
+      bgColor: '#4D73B8',
+      icon: 'moon',
+      weekDays: [1, 2, 3, 4, 5],
+      time: { hours: 21, minutes: 0 },
+      habits: [{ id: 'h-1', name: 'Journal', description: '', icon: 'book-open-page-variant', color: '#4CABEB', duration: 5, soundOnEnd: false, keepAwake: false }],
+    };
+    const { page, context, problems } = await openApp(app, { storage: { ...existingUser, routines: JSON.stringify([seeded]) } });
+    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByTestId('routines-list').waitFor();
+    await screenshot(page, 'routines-list');
+    await page.getByTestId('routine-card-press').click();
+    await page.getByTestId('habits-edit').click();
+    await page.getByTestId('routine-form-scroll').waitFor();
+
+    await page.getByTestId('week-day-5').click(); // off
+    await page.getByTestId('week-day-6').click(); // on
+    await typeInto(page, 'routine-form-time-field', '20:15');
+    // The browser refuses the permission here, so the app explains how to allow it.
+    await page.getByTestId('routine-form-reminder').click();
+    await page.getByTestId('notifications-disabled-skip').waitFor();
+    await page.waitForTimeout(400); // let the pop-up fade in before the picture is taken
+    await screenshot(page, 'notifications-disabled-modal');
+    await page.getByTestId('notifications-disabled-skip').click();
+    await page.getByTestId('notifications-disabled-skip').waitFor({ state: 'detached' });
+    await page.getByTestId('routine-form-save').click();
+    await page.getByTestId('habits-summary').waitFor();
+
+    const [routine] = await storedRoutines(page);
+    expect(routine).toMatchObject({ id: 'r-1', weekDays: [1, 2, 3, 4, 6], time: { hours: 20, minutes: 15 } });
+    expect(routine.notification ?? false).toBe(false);
+    expect(routine.habits.map((h) => h.id)).toEqual(['h-1']);
+
+    await page.getByTestId('habits-edit').click();
+    await page.getByTestId('routine-form-delete').click();
+    await page.getByTestId('dialog').waitFor();
+    await page.getByTestId('dialog-button-1').click();
+    await page.getByTestId('routines-list').waitFor();
+    expect(await storedRoutines(page)).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

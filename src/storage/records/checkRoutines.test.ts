@@ -1,0 +1,60 @@
+import { checkRoutines } from './checkRoutines';
+import { StoredValueError } from './StoredValueError';
+
+const habit = { id: 'h1', name: 'Water', description: '', icon: 'cup', color: '#4CABEB', duration: 5, soundOnEnd: true };
+const routine = {
+  id: 'r1',
+  name: 'Morning',
+  bgColor: '#2DBEDB',
+  icon: 'sun',
+  weekDays: [1, 3],
+  time: { hours: 7, minutes: 30 },
+  notification: true,
+  habits: [habit],
+};
+
+describe('checkRoutines', () => {
+  it('keeps a sound list as it is', () => {
+    expect(checkRoutines([routine, { ...routine, id: 'r2' }])).toEqual({ value: [routine, { ...routine, id: 'r2' }], problems: [] });
+  });
+
+  test.each([
+    ['a map', { r1: routine }],
+    ['a text', 'routines'],
+    ['a number', 3],
+  ])('cannot read %s where the list belongs', (_case, stored) => {
+    expect(() => checkRoutines(stored)).toThrow(StoredValueError);
+  });
+
+  test.each<[string, unknown, unknown, number]>([
+    ['a routine without habits: an empty list, no problem', { ...routine, habits: undefined }, { ...routine, habits: [] }, 0],
+    ['a routine without week days: none, no problem', { ...routine, weekDays: undefined }, { ...routine, weekDays: [] }, 0],
+    ['week days that are a map: none', { ...routine, weekDays: { 0: 1 } }, { ...routine, weekDays: [] }, 1],
+    ['week days outside 0-6: left out', { ...routine, weekDays: [1, 7, -1, 2.5, '3', 3] }, { ...routine, weekDays: [1, 3] }, 1],
+    [
+      'a start time that cannot be read: left out, and the reminder off',
+      { ...routine, time: { hours: 25, minutes: 0 } },
+      { ...routine, time: undefined, notification: false },
+      2,
+    ],
+    ['a name that is a map: left out', { ...routine, name: { en: 'Morning' } }, { ...routine, name: undefined }, 1],
+    ['null members: left out', { ...routine, icon: null, notification: null }, { ...routine, icon: undefined, notification: undefined }, 2],
+    ['a habit with a huge duration: a day', { ...routine, habits: [{ ...habit, duration: 10_000 }] }, { ...routine, habits: [{ ...habit, duration: 1440 }] }, 1],
+    ['a habit without a duration: left out', { ...routine, habits: [{ ...habit, duration: undefined }] }, { ...routine, habits: [] }, 1],
+  ])('reads %s', (_case, stored, expected, problemCount) => {
+    const { value, problems } = checkRoutines([stored]);
+    expect(value).toEqual([JSON.parse(JSON.stringify(expected))]);
+    expect(problems).toHaveLength(problemCount);
+  });
+
+  test.each([
+    ['null', null],
+    ['a text', 'Morning'],
+    ['without an id', { ...routine, id: undefined }],
+    ['with an empty id', { ...routine, id: '' }],
+  ])('leaves out a routine that is %s and keeps the others', (_case, stored) => {
+    const { value, problems } = checkRoutines([stored, routine]);
+    expect(value).toEqual([routine]);
+    expect(problems).toHaveLength(1);
+  });
+});

@@ -1,0 +1,60 @@
+/** A device that has been in use for a while, as this version stores it: one JSON text per key. */
+
+export const USER_NAME = 'Ana';
+
+const habit = {
+  id: 'h1',
+  name: 'Water',
+  description: 'A glass',
+  icon: 'cup',
+  color: '#4CABEB',
+  duration: 5,
+  soundOnEnd: true,
+};
+
+export const routine = {
+  id: 'r1',
+  name: 'Morning',
+  bgColor: '#2DBEDB',
+  icon: 'sun',
+  weekDays: [1, 3],
+  time: { hours: 7, minutes: 30 },
+  notification: true,
+  habits: [habit],
+};
+
+export const closedRun = {
+  id: 'e1',
+  start: '2024-05-06T10:00:00.000Z',
+  end: '2024-05-06T10:05:00.000Z',
+  status: 'DONE',
+  routine: { ...routine, habits: [{ ...habit, start: '2024-05-06T10:00:01.000Z', finished: true }] },
+};
+
+export const runningRun = {
+  id: 'e2',
+  start: '2024-05-07T10:00:00.000Z',
+  status: 'NOT_DONE',
+  indexHabit: 0,
+  playing: false,
+  routine: { ...routine, habits: [{ ...habit, start: '2024-05-07T10:00:01.000Z' }] },
+};
+
+export const storedDataSet: Readonly<Record<string, string>> = {
+  migration: '3.2.0',
+  device_info: JSON.stringify({ id: '4b1c6a0e-3f5d-4e8a-9c2b-7d6e5f4a3b21' }),
+  info: JSON.stringify({ id: 'u1', name: USER_NAME, icon: 'sun', tags: ['adult'] }),
+  dataId: JSON.stringify('d1'),
+  createdAt: '1714000000000',
+  updatedAt: '1715000000000',
+  language: JSON.stringify({ language: 'EN' }),
+  analytics: JSON.stringify({ USER_EXECUTION: true }),
+  book_clicked: JSON.stringify({ lastMonthClicked: '04-2024' }),
+  routines: JSON.stringify([routine]),
+  'feeling:seen_messages': JSON.stringify([3]),
+  'feeling:daily': JSON.stringify({ '2024-05-06': { feeling: 'joy', messageId: 3 } }),
+  executions: JSON.stringify([closedRun]),
+  challenge: JSON.stringify({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-06' }),
+  seenContent: JSON.stringify({ INSTA_POPUP_DISPLAYED: true }),
+  onboardingProgress: JSON.stringify({ startedAt: 1714000000000, currentSlide: 5, completed: true, finishedAt: 1714000100000 }),
+};
