@@ -35,5 +35,8 @@ module.exports = {
     '<rootDir>/test/jestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
+  // On a fresh clone nothing is in the transform cache yet, and the first render of a suite transforms
+  // what it loads lazily; 5 s is too short for that under a full parallel run.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, readStorage, screenshot, startApp, type App } from './harness';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const existingUser = {
+  migration: '3.2.0',
+  onboardingProgress: JSON.stringify({ completed: true, finishedAt: 1700000000000 }),
+  info: JSON.stringify({ id: 'u-1', name: 'Ana', icon: 'sun' }),
+  seenContent: JSON.stringify({ INSTA_POPUP_DISPLAYED: true }),
+};
+
+type StoredRoutine = { id: string; name: string; bgColor: string; habits: { id: string; name: string; routineId?: string }[] };
+
+async function storedRoutines(page: Page): Promise<StoredRoutine[]> {
+  return JSON.parse((await readStorage(page, 'routines')) ?? '[]');
+}
+
+describe('the Explore tab', () => {
+  it('copies a ready-made routine into the form and adds one habit to it', async () => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser });
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    await page.getByTestId('explore-categories').waitFor();
+    await page.getByTestId('explore-category-morning').click();
+    await page.getByTestId('explore-card-header-manha-tavrina').click();
+    await page.getByTestId('explore-card-panel-manha-tavrina').waitFor();
+    await screenshot(page, 'explore-morning-open');
+    expect(await page.getByTestId('explore-card-total-manha-tavrina').textContent()).toMatch(/\d+/);
+
+    // The copy opens the routine form of the Routines tab, filled in.
+    await page.getByTestId('explore-add-routine-manha-tavrina').click();
+    await page.getByTestId('routine-form-scroll').waitFor();
+    await screenshot(page, 'explore-copy-in-form');
+    await page.getByTestId('routine-form-save').click();
+    await page.getByTestId('habits-summary').waitFor();
+    let routines = await storedRoutines(page);
+    expect(routines).toHaveLength(1);
+    const [copy] = routines;
+    expect(copy.id).not.toBe('manha-tavrina');
+    expect(copy.bgColor).toMatch(/^#[0-9A-F]{6}$/i);
+    expect(copy.habits.length).toBeGreaterThan(0);
+    expect(new Set(copy.habits.map((h) => h.id)).size).toBe(copy.habits.length);
+
+    // One more habit from the catalogue into that routine.
+    // The tab kept its state: the chosen category stays chosen (and cannot be pressed again).
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    expect(await page.getByTestId('explore-category-morning').getAttribute('aria-disabled')).toBe('true');
+    const header = page.getByTestId('explore-card-header-manha-tavrina');
+    if (!(await page.getByTestId('explore-card-panel-manha-tavrina').isVisible())) await header.click();
+    await page.getByTestId('explore-add-habit-manha-tavrina-0').click();
+    await page.getByTestId('add-habit-routine-toggle').click();
+    await page.getByTestId('add-habit-routine-option-0').click();
+    await screenshot(page, 'explore-add-habit');
+    await page.getByTestId('add-habit-submit').click();
+    await page.waitForFunction((n) => JSON.parse(localStorage.getItem('routines') ?? '[]')[0]?.habits.length === n, copy.habits.length + 1);
+    routines = await storedRoutines(page);
+    const added = routines[0].habits[routines[0].habits.length - 1];
+    expect(copy.habits.map((h) => h.id)).not.toContain(added.id);
+    expect(added.routineId).toBe(copy.id);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('tells a user without routines that a habit needs one', async () => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser });
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    await page.getByTestId('explore-card-header-manha-tavrina').click();
+    await page.getByTestId('explore-add-habit-manha-tavrina-0').click();
+    await page.getByTestId('dialog').waitFor();
+    await screenshot(page, 'explore-no-routine');
+    expect(await storedRoutines(page)).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
