@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { format } from 'date-fns/format';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -39,7 +40,8 @@ function Tree() {
   );
 }
 
-const quota = new Error('QuotaExceededError');
+// A new one per test: an error object is reported only once.
+let quota: Error;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const stored = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
@@ -48,6 +50,7 @@ const stored = async (key: string): Promise<unknown> => JSON.parse((await AsyncS
 let crashes: MemoryCrashReporter;
 
 beforeEach(async () => {
+  quota = new Error('QuotaExceededError');
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(storedDataSet));
   jest.clearAllMocks();
@@ -101,20 +104,56 @@ describe('the device store refuses a write (quota full)', () => {
     expect(crashes.reports).toHaveLength(1);
   });
 
-  // These two keep what the store last held: their state is the record the store hands back.
-  test.each<[string, () => Promise<void>, () => unknown]>([
-    ["today's feeling", () => latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 }), () => latest().feeling.feelingsByDay],
-    ['a day of the challenge', () => latest().challenge.addDayToProgress(), () => latest().challenge.progress],
-  ])('%s is reported once and the app goes on', async (_case, change, read) => {
+  // The store keeps what it had; the screens show the change until the next one, which starts
+  // from the store as every change of these two does.
+  const today = format(new Date(), 'yyyy-MM-dd');
+  test.each<[string, () => Promise<void>, () => unknown, unknown, string[]]>([
+    [
+      "today's feeling, refused with its new message",
+      () => latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 }),
+      () => latest().feeling.feelingsByDay,
+      { '2024-05-06': { feeling: 'joy', messageId: 3 }, [today]: { feeling: 'sad', messageId: 4 } },
+      ['feeling:daily', 'feeling:seen_messages'],
+    ],
+    [
+      "today's feeling, refused with a message already seen",
+      () => latest().feeling.addTodayFeeling({ feeling: 'love', messageId: 3 }),
+      () => latest().feeling.feelingsByDay,
+      { '2024-05-06': { feeling: 'joy', messageId: 3 }, [today]: { feeling: 'love', messageId: 3 } },
+      ['feeling:daily', 'feeling:seen_messages'],
+    ],
+    [
+      'a day of the challenge (the old one was lost: a new one starts)',
+      () => latest().challenge.addDayToProgress(),
+      () => latest().challenge.progress,
+      { currentStreak: 1, active: true, lastRoutineDay: today },
+      ['challenge'],
+    ],
+  ])('%s stays changed in memory, the store keeps what it had, one report', async (_case, change, read, expected, keys) => {
     render(<Tree />);
     await screen.findByTestId('probe');
-    const before = read();
+    const before = await Promise.all(keys.map(stored));
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota);
 
     await act(() => change());
     await settle();
 
-    expect(read()).toEqual(before);
+    expect(read()).toEqual(expected);
+    expect(await Promise.all(keys.map(stored))).toEqual(before);
+    expect(crashes.reports.map((r) => r.error)).toEqual([quota]);
+  });
+
+  it("taking today's feeling back stays done in memory when the store refuses", async () => {
+    await AsyncStorage.setItem('feeling:daily', JSON.stringify({ [today]: { feeling: 'joy', messageId: 3 } }));
+    render(<Tree />);
+    await screen.findByTestId('probe');
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(quota);
+
+    await act(() => latest().feeling.removeTodayFeeling());
+    await settle();
+
+    expect(latest().feeling.feelingsByDay).toEqual({});
+    expect(await stored('feeling:daily')).toEqual({ [today]: { feeling: 'joy', messageId: 3 } });
     expect(crashes.reports.map((r) => r.error)).toEqual([quota]);
   });
 });

@@ -173,15 +173,20 @@ describe('ChallengeProvider', () => {
     expect(shown()).toEqual({ currentStreak: 10, active: true, lastRoutineDay: '2024-05-10' });
   });
 
-  it('keeps its progress and reports a failed write, without rejecting', async () => {
-    await put({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+  it('shows the count the change made, keeps the store and reports a refused write, without rejecting', async () => {
+    const before = { currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' };
+    await put(before);
     render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ fail: 'setStorage' })))} />);
     await waitFor(() => expect(shown()?.currentStreak).toBe(2));
 
     await act(() => expect(latest().addDayToProgress()).resolves.toBeUndefined());
+    expect(shown()).toEqual({ currentStreak: 3, active: true, lastRoutineDay: '2024-05-10' });
+    // The next change starts from the store, which still holds the two days.
     await act(() => expect(latest().removeDayFromProgress('2024-05-09')).resolves.toBeUndefined());
-    expect(shown()).toEqual({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
+    expect(shown()).toEqual({ currentStreak: 1, active: false, lastRoutineDay: '2024-05-08' });
+    expect(await new ChallengeStorageService(deviceBackend()).getChallenge()).toEqual(before);
     expect(messages()).toEqual(['disk full', 'disk full']);
+    // CHALLENGE_PROGRESS goes out only once the write has completed.
     expect(analytics.events).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logError } from '../../services/logError';
 import { EMPTY_CHALLENGE, type ChallengeProgress } from '../../storage/records/ChallengeProgress';
 import type { ChallengeStorageService } from '../../storage/services/ChallengeStorageService';
+import { resultOfRefusedWrite } from '../../storage/services/updateStoredValue';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';
@@ -36,7 +37,8 @@ export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps
     setIsReady,
   );
 
-  // Nobody waits for these: a failed write keeps the previous progress and is only reported.
+  // Nobody waits for these. A refused write is reported, and the screens still show the count the
+  // change made (the store keeps what it had; the next change starts from that, as every change does).
   const run = useCallback(
     async (change: (storage: ChallengeStorageService) => Promise<ChallengeProgress>) => {
       const storage = challengeStorage;
@@ -45,6 +47,8 @@ export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps
         if (currentStorage.current === storage) setProgress(next);
       } catch (error) {
         logError(error, TAGS);
+        const refused = resultOfRefusedWrite<ChallengeProgress>(error);
+        if (refused && currentStorage.current === storage) setProgress(refused.result);
       }
     },
     [challengeStorage],

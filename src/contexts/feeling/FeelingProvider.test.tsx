@@ -9,7 +9,7 @@ import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import type { StorageBackend } from '../../storage/backends/StorageBackend';
-import type { DailyFeelings } from '../../storage/records/DailyFeeling';
+import type { DailyFeelings, FeelingKey } from '../../storage/records/DailyFeeling';
 import { FeelingStorageService } from '../../storage/services/FeelingStorageService';
 import type { ReadinessKey } from '../ProviderProps';
 import { StorageContext, type StorageContextValue } from '../storage/useStorage';
@@ -175,17 +175,26 @@ describe('FeelingProvider', () => {
     expect(shown()).toEqual({ ...older, '2024-05-10': { feeling: 'joy', messageId: 3 } });
   });
 
-  it.each<['setStorage' | 'clearStorage', () => Promise<void>, string]>([
-    ['setStorage', () => latest().addTodayFeeling({ feeling: 'joy', messageId: 3 }), 'write failed'],
-    ['clearStorage', () => latest().removeTodayFeeling(), 'clear failed'],
-  ])('keeps its map and reports a failed %s, without rejecting', async (fail, change, message) => {
+  it.each<['setStorage' | 'clearStorage', () => Promise<void>, DailyFeelings, string]>([
+    ['setStorage', () => latest().addTodayFeeling({ feeling: 'joy', messageId: 3 }), { '2024-05-10': { feeling: 'joy', messageId: 3 } }, 'write failed'],
+    ['clearStorage', () => latest().removeTodayFeeling(), {}, 'clear failed'],
+  ])("shows the user's change, keeps the store and reports a failed %s, without rejecting", async (fail, change, expected, message) => {
     const today: DailyFeelings = { '2024-05-10': { feeling: 'sad', messageId: 1 } };
     await seed(today);
     render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail })))} />);
     await waitFor(() => expect(shown()).toEqual(today));
     await act(() => expect(change()).resolves.toBeUndefined());
-    expect(shown()).toEqual(today);
+    expect(shown()).toEqual(expected);
+    expect(await new FeelingStorageService(deviceBackend()).getDailyFeelings()).toEqual(today);
     expect(messages()).toEqual([message]);
+  });
+
+  it('does not show a feeling it could not store because this version does not know it', async () => {
+    render(<Harness storage={storageWith(device())} />);
+    await waitFor(() => expect(readyCalls).toHaveLength(1));
+    await act(() => latest().addTodayFeeling({ feeling: 'bored' as FeelingKey, messageId: 2 }));
+    expect(shown()).toEqual({});
+    expect(messages()).toHaveLength(1);
   });
 
   it('sends DAILY_FEELING even when the pick cannot be stored', async () => {

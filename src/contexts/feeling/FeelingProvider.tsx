@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackDailyFeeling } from '../../services/analytics';
 import { logError } from '../../services/logError';
-import type { DailyFeeling, DailyFeelings } from '../../storage/records/DailyFeeling';
-import type { FeelingStorageService } from '../../storage/services/FeelingStorageService';
+import { isDailyFeeling, withDayFeeling, withoutDay, type DailyFeeling, type DailyFeelings } from '../../storage/records/DailyFeeling';
+import { today, type FeelingStorageService } from '../../storage/services/FeelingStorageService';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';
@@ -31,15 +31,17 @@ export function FeelingProvider({ children, setIsReady, ready }: ProviderProps) 
   // Nothing stored and a failed read (reported by useServiceLoad) both give an empty map.
   useServiceLoad(feelingStorage, readFeelings, (loaded) => setFeelingsByDay(loaded ?? {}), 'feeling', setIsReady);
 
-  // Nobody waits for these: a failed write keeps the previous map and is only reported.
+  // Nobody waits for these. A refused write is reported, and the screens still show the user's
+  // change (the store keeps what it had; the next change starts from that, as every change does).
   const run = useCallback(
-    async (change: (storage: FeelingStorageService) => Promise<DailyFeelings>) => {
+    async (change: (storage: FeelingStorageService) => Promise<DailyFeelings>, shown: (days: DailyFeelings) => DailyFeelings) => {
       const storage = feelingStorage;
       try {
         const next = await change(storage);
         if (currentStorage.current === storage) setFeelingsByDay(next);
       } catch (error) {
         logError(error, TAGS);
+        if (currentStorage.current === storage) setFeelingsByDay(shown);
       }
     },
     [feelingStorage],
@@ -48,11 +50,18 @@ export function FeelingProvider({ children, setIsReady, ready }: ProviderProps) 
   const addTodayFeeling = useCallback(
     (dailyFeeling: DailyFeeling) => {
       trackDailyFeeling(name, id, dailyFeeling.feeling);
-      return run((s) => s.storeDailyFeeling(dailyFeeling));
+      return run(
+        (s) => s.storeDailyFeeling(dailyFeeling),
+        // A feeling the store refused as unknown is not shown either.
+        (days) => (isDailyFeeling(dailyFeeling) ? withDayFeeling(days, today(), dailyFeeling) : days),
+      );
     },
     [run, name, id],
   );
-  const removeTodayFeeling = useCallback(() => run((s) => s.cleanTodayFeeling()), [run]);
+  const removeTodayFeeling = useCallback(
+    () => run((s) => s.cleanTodayFeeling(), (days) => withoutDay(days, today())),
+    [run],
+  );
 
   const value = useMemo<FeelingContextValue>(
     () => ({ feelingsByDay, addTodayFeeling, removeTodayFeeling }),

@@ -17,6 +17,21 @@ test('without tags the error is reported with an empty tag set', () => {
   expect(reporter.reports).toEqual([{ error, tags: {}, user: null }]);
 });
 
+test('one error caught by two layers is one report; equal errors are two', () => {
+  const refused = new Error('PERMISSION_DENIED');
+  logError(refused, { layer: 'store' });
+  logError(refused, { layer: 'context' });
+  logError(new Error('PERMISSION_DENIED'));
+  logError('text');
+  logError('text');
+  expect(reporter.reports.map((r) => [r.error, r.tags])).toEqual([
+    [refused, { layer: 'store' }],
+    [new Error('PERMISSION_DENIED'), {}],
+    ['text', {}],
+    ['text', {}],
+  ]);
+});
+
 test('tags are copied, so a later change by the caller does not alter the report', () => {
   const tags = { area: 'storage' };
   logError('failed', tags);

@@ -18,3 +18,19 @@ export type DailyFeeling = {
 
 /** "feeling:daily": local day "yyyy-MM-dd" to that day's feeling. */
 export type DailyFeelings = Record<string, DailyFeeling>;
+
+/** A feeling this version knows, with a message id. */
+export function isDailyFeeling(value: DailyFeeling): boolean {
+  return isFeelingKey(value.feeling) && Number.isSafeInteger(value.messageId);
+}
+
+/** The map with `feeling` under `day`, replacing what that day had. */
+export function withDayFeeling(days: DailyFeelings, day: string, feeling: DailyFeeling): DailyFeelings {
+  return { ...days, [day]: { feeling: feeling.feeling, messageId: feeling.messageId } };
+}
+
+/** The map without `day`. */
+export function withoutDay(days: DailyFeelings, day: string): DailyFeelings {
+  const { [day]: _removed, ...rest } = days;
+  return rest;
+}

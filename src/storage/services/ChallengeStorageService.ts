@@ -9,7 +9,7 @@ import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
 import { EMPTY_CHALLENGE, type ChallengeProgress } from '../records/ChallengeProgress';
-import { updateStoredValue, type Change } from './updateStoredValue';
+import { changeOrKeep, Unchanged } from './updateStoredValue';
 
 const KEY = UserStorageKeys.CHALLENGE;
 const DAY_FORMAT = 'yyyy-MM-dd';
@@ -40,29 +40,6 @@ function streakOf(progress: ChallengeProgress): number {
 function hasLastDay(progress: ChallengeProgress): boolean {
   return progress.lastRoutineDay !== undefined && progress.lastRoutineDay !== null;
 }
-
-// Thrown out of a queued change to hand back a result without writing anything.
-class Unchanged<R> {
-  constructor(readonly result: R) {}
-}
-
-async function changeOrKeep<R>(
-  provider: StorageBackend,
-  change: (stored: unknown) => Change<R> | Unchanged<R>,
-): Promise<R> {
-  try {
-    return await updateStoredValue<unknown, R>(provider, KEY, (stored) => {
-      const outcome = change(stored);
-      if (outcome instanceof Unchanged) throw outcome;
-      return outcome;
-    });
-  } catch (error) {
-    if (error instanceof Unchanged) return error.result as R;
-    throw error;
-  }
-}
-
-type Counted = { progress: ChallengeProgress; lostStreak: number | null; written: boolean };
 
 /** The 21-day challenge record under "challenge", and every rule of its count. */
 export class ChallengeStorageService {
@@ -99,21 +76,25 @@ export class ChallengeStorageService {
    */
   async addDayToChallenge(username: UserField, userId: UserField): Promise<ChallengeProgress> {
     const now = new Date();
-    const { progress, lostStreak, written } = await changeOrKeep<Counted>(this.provider, (stored) => {
+    // Kept out of the result, so a refused write hands back the progress alone (see updateStoredValue).
+    let lostStreak: number | null = null;
+    let written = false;
+    const progress = await changeOrKeep<unknown, ChallengeProgress>(this.provider, KEY, (stored) => {
       const record: ChallengeProgress = { ...this.recordOf(stored) };
       record.active = this.isActiveOn(record, now);
-      let lost: number | null = null;
+      lostStreak = null;
       if (!record.active) {
-        lost = streakOf(record);
+        lostStreak = streakOf(record);
         // A new challenge: the old last day counts for nothing, not even as today.
         delete record.lastRoutineDay;
         record.currentStreak = 0;
         record.active = true;
       }
-      if (this.isSameDayOn(record, now)) return new Unchanged({ progress: record, lostStreak: lost, written: false });
+      if (this.isSameDayOn(record, now)) return new Unchanged(record);
       record.currentStreak = streakOf(record) + 1;
       record.lastRoutineDay = dayText(now);
-      return { value: record, result: { progress: record, lostStreak: lost, written: true } };
+      written = true;
+      return { value: record, result: record };
     });
     if (written) trackChallengeProgress(progress.currentStreak, lostStreak, username, userId);
     return progress;
@@ -126,7 +107,7 @@ export class ChallengeStorageService {
    */
   removeDayFromChallenge(day: string): Promise<ChallengeProgress> {
     const now = new Date();
-    return changeOrKeep<ChallengeProgress>(this.provider, (stored) => {
+    return changeOrKeep<unknown, ChallengeProgress>(this.provider, KEY, (stored) => {
       const record = this.recordOf(stored);
       // What the screens show must match what a fresh load would show.
       const unchanged = () => new Unchanged({ ...record, active: this.isActiveOn(record, now) });

@@ -6,40 +6,19 @@ import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { checkDailyFeelings, checkSeenMessages } from '../records/checkDailyFeelings';
 import { isFeelingKey, type DailyFeeling, type DailyFeelings } from '../records/DailyFeeling';
 import { StoredProblemReporter } from './StoredProblemReporter';
-import { updateStoredValue, type Change } from './updateStoredValue';
+import { changeOrKeep, Unchanged } from './updateStoredValue';
 
 const DAILY = UserStorageKeys.FEELING_DAILY;
 const SEEN = UserStorageKeys.FEELING_SEEN_MESSAGES;
 const TAGS = { context: 'feeling' };
 
-function today(): string {
+/** Today's local day, "yyyy-MM-dd": the key of today's feeling. */
+export function today(): string {
   return format(new Date(), 'yyyy-MM-dd');
 }
 
 function isDayMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Thrown out of a queued change to hand back a result without writing anything.
-class Unchanged<R> {
-  constructor(readonly result: R) {}
-}
-
-async function changeOrKeep<T, R>(
-  provider: StorageBackend,
-  key: UserStorageKey,
-  change: (stored: T | null) => Change<R> | Unchanged<R>,
-): Promise<R> {
-  try {
-    return await updateStoredValue<T, R>(provider, key, (stored) => {
-      const outcome = change(stored);
-      if (outcome instanceof Unchanged) throw outcome;
-      return outcome;
-    });
-  } catch (error) {
-    if (error instanceof Unchanged) return error.result as R;
-    throw error;
-  }
 }
 
 /**

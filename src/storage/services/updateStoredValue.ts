@@ -11,6 +11,18 @@ type Lane = { tail: Promise<void>; pending: PendingWrite | null };
 
 const lanes = new Map<UserStorageKey, Lane>();
 
+// What a change would have handed back, by the error of the store that refused its write.
+const refusedResults = new WeakMap<object, { result: unknown }>();
+
+/**
+ * The result of a change whose write the store refused (the error it failed with), or undefined
+ * when the error is not such a refusal. Lets a context keep showing the user's change.
+ */
+export function resultOfRefusedWrite<R>(error: unknown): { result: R } | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  return refusedResults.get(error) as { result: R } | undefined;
+}
+
 function noop(): void {}
 
 /**
@@ -64,9 +76,37 @@ export function updateStoredValue<T, R>(
       if (current.pending === entry) current.pending = null;
     };
     written.then(settle, settle);
-    return { written: written.then(() => result) };
+    const refused = (error: unknown): never => {
+      if (typeof error === 'object' && error !== null) refusedResults.set(error, { result });
+      throw error;
+    };
+    return { written: written.then(() => result, refused) };
   });
   // A failed call lets the next one go on.
   current.tail = started.then(noop, noop);
   return started.then(({ written }) => written);
+}
+
+/** Handed back by a change that has nothing to write: the call ends with this result, writing nothing. */
+export class Unchanged<R> {
+  constructor(readonly result: R) {}
+}
+
+/** `updateStoredValue` for a change that may find nothing to do. */
+export async function changeOrKeep<T, R>(
+  provider: StorageBackend,
+  key: UserStorageKey,
+  change: (stored: T | null) => Change<R> | Unchanged<R>,
+): Promise<R> {
+  try {
+    return await updateStoredValue<T, R>(provider, key, (stored) => {
+      const outcome = change(stored);
+      // Thrown out of the queued change, so the lane goes on without a write.
+      if (outcome instanceof Unchanged) throw outcome;
+      return outcome;
+    });
+  } catch (error) {
+    if (error instanceof Unchanged) return error.result as R;
+    throw error;
+  }
 }
