@@ -7,14 +7,19 @@ export function isRecord(value: unknown): value is LegacyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The parsed JSON text under the key of the device store, or null when nothing is stored. */
-export async function readJson(key: string): Promise<unknown> {
+/**
+ * The parsed JSON text under the key of the device store, or null when nothing is stored. A text
+ * that is not JSON counts as nothing to convert: it is left as stored (converting it is impossible,
+ * and failing would stop every later conversion at every start), and noted in `problems` if given.
+ */
+export async function readJson(key: string, problems?: Set<string>): Promise<unknown> {
   const text = await deviceStore.getItem(key);
   if (text === null || text === '') return null;
   try {
     return JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new Error(`The stored "${key}" is not JSON text: ${error instanceof Error ? error.message : String(error)}`);
+  } catch {
+    problems?.add(`"${key}" is not JSON text and was left as stored`);
+    return null;
   }
 }
 

@@ -321,9 +321,12 @@ describe('migrateLegacyData', () => {
 
   it('keeps what it wrote when it fails half-way, and a second pass converts only what is left', async () => {
     await seedDevice(legacyStore);
-    await AsyncStorage.setItem('tavrin', '{"id":"run-3",');
+    const full = new Error('QuotaExceededError');
+    const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) => (key === 'currentExecution' ? Promise.reject(full) : setItem(key, value)));
 
-    await expect(migrateLegacyData()).rejects.toThrow('"tavrin" is not JSON text');
+    await expect(migrateLegacyData()).rejects.toBe(full);
+    jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
     const afterFailure = await deviceContents();
     expect(afterFailure).toEqual(
       expect.objectContaining({ info: expect.anything(), routines: expect.anything(), executions: expect.anything() }),
@@ -332,9 +335,8 @@ describe('migrateLegacyData', () => {
     expect(afterFailure).not.toHaveProperty('steps');
     expect(afterFailure).not.toHaveProperty('tavrins');
     expect(afterFailure).not.toHaveProperty('currentExecution');
-    expect(await AsyncStorage.getItem('tavrin')).toBe('{"id":"run-3",');
+    expect(afterFailure.tavrin).toEqual(legacyStore.tavrin);
 
-    await seedDevice({ tavrin: legacyStore.tavrin });
     jest.setSystemTime(NOW + DAY);
     await migrateLegacyData();
 
@@ -346,6 +348,34 @@ describe('migrateLegacyData', () => {
     // The second pass has a routine id of its own.
     expect((currentExecution as StoredRun).routine.id).toMatch(UUID);
     expect((currentExecution as StoredRun).routine.id).not.toBe(firstRoutineId);
+  });
+
+  it.each(['profile', 'steps', 'tavrins', 'tavrin'] as const)(
+    'leaves a "%s" that is not JSON text as stored, converts the other keys and reports it once',
+    async (key) => {
+      await seedDevice(legacyStore);
+      await AsyncStorage.setItem(key, '{"id":"half');
+
+      await migrateLegacyData();
+
+      const stored = await deviceContents();
+      expect(await AsyncStorage.getItem(key)).toBe('{"id":"half');
+      const converted = { profile: 'info', steps: 'routines', tavrins: 'executions', tavrin: 'currentExecution' };
+      for (const [legacy, current] of Object.entries(converted)) {
+        expect([legacy, current in stored]).toEqual([legacy, legacy !== key]);
+      }
+      expect(reporter.reports).toHaveLength(1);
+      expect(reported()).toContain(`"${key}" is not JSON text`);
+    },
+  );
+
+  it('names the routine in the device language when the stored language is not JSON text', async () => {
+    await seedDevice({ steps: [water] });
+    await AsyncStorage.setItem('language', '{"language":"E');
+    await migrateLegacyData();
+    const [routine] = (await deviceJson('routines')) as Stored[];
+    expect(routine.name).toBe(getText(Texts.MY_ROUTINE, undefined, getDefaultLanguage()));
+    expect(await AsyncStorage.getItem('language')).toBe('{"language":"E');
   });
 
   it('drops legacy entries that are no record and reports them', async () => {

@@ -26,13 +26,14 @@ export const MAX_FIRST_RUN_AGE_MS = 5 * 365 * 24 * 60 * 60 * 1000;
 type Conversion = { routineId: string; routineName: string; problems: Problems };
 
 async function readRoutineName(): Promise<string> {
+  // An unreadable language is the language reader's to report at start; the device's is used here.
   const record = await readJson(UserStorageKeys.LANGUAGE);
   const language = isRecord(record) && isLanguageCode(record.language) ? record.language : getDefaultLanguage();
   return getText(Texts.MY_ROUTINE, undefined, language);
 }
 
-async function migrateProfile(): Promise<void> {
-  const profile = await readJson(LegacyKeys.PROFILE);
+async function migrateProfile(problems: Problems): Promise<void> {
+  const profile = await readJson(LegacyKeys.PROFILE, problems);
   if (!isRecord(profile)) return;
   const legacyUserId = legacyId(profile.id);
   const name = typeof profile.name === 'string' && profile.name !== '' ? profile.name : undefined;
@@ -48,7 +49,7 @@ async function migrateProfile(): Promise<void> {
 }
 
 async function migrateHabits({ routineId, routineName, problems }: Conversion): Promise<void> {
-  const steps = await readJson(LegacyKeys.STEPS);
+  const steps = await readJson(LegacyKeys.STEPS, problems);
   if (!Array.isArray(steps) || steps.length === 0) return;
   const habits = toHabits(steps, { routineId, newIds: 'when-missing', withDurationTime: false, makeId: newId }, problems);
   const routine = { id: routineId, name: routineName, bgColor: LEGACY_ROUTINE_COLOR, weekDays: EVERY_DAY, time: MIDNIGHT, habits };
@@ -79,7 +80,7 @@ function toClosedExecution(run: LegacyRecord, { routineId, routineName, problems
 }
 
 async function migrateClosedRuns(conversion: Conversion): Promise<void> {
-  const runs = await readJson(LegacyKeys.CLOSED_RUNS);
+  const runs = await readJson(LegacyKeys.CLOSED_RUNS, conversion.problems);
   if (!Array.isArray(runs) || runs.length === 0) return;
   const first = timeOf(isRecord(runs[0]) ? runs[0].start : undefined);
   const now = Date.now();
@@ -96,7 +97,7 @@ async function migrateClosedRuns(conversion: Conversion): Promise<void> {
 }
 
 async function migrateRunningRun({ routineId, routineName, problems }: Conversion): Promise<void> {
-  const run = await readJson(LegacyKeys.RUNNING_RUN);
+  const run = await readJson(LegacyKeys.RUNNING_RUN, problems);
   if (run === null) return;
   if (!isRecord(run)) {
     problems.add('a running run that is no record was left under "tavrin"');
@@ -130,7 +131,7 @@ export async function migrateLegacyData(): Promise<void> {
   const problems: Problems = new Set();
   try {
     const routineName = await readRoutineName();
-    await migrateProfile();
+    await migrateProfile(problems);
     // One routine id for the routine and every converted run, whether or not a routine is written.
     const conversion: Conversion = { routineId: newId(), routineName, problems };
     await migrateHabits(conversion);

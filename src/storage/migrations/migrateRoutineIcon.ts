@@ -12,10 +12,19 @@ function withPicture(routine: unknown): unknown {
 /**
  * Gives "sun" to every routine of the backend's "routines" that has no picture key and writes the
  * list back (even an empty one); nothing stored, nothing written. `mayWrite` is asked once the list
- * is read: a caller that stopped waiting must not have an old list written over newer data.
+ * is read: a caller that stopped waiting must not have an old list written over newer data. A list
+ * that is no list, or not JSON, is left as stored.
  */
 export async function migrateRoutineIcon(backend: StorageBackend, mayWrite: () => boolean = () => true): Promise<void> {
-  const routines = await backend.getStorage<unknown>(UserStorageKeys.ROUTINES);
+  let routines: unknown;
+  try {
+    routines = await backend.getStorage<unknown>(UserStorageKeys.ROUTINES);
+  } catch (error) {
+    // A list that is not JSON has no routine to give a picture to; the routine reader reports it at
+    // start. Failing here would run this again, and fail again, at every start.
+    if (error instanceof SyntaxError) return;
+    throw error;
+  }
   if (!Array.isArray(routines) || !mayWrite()) return;
   await backend.setStorage(UserStorageKeys.ROUTINES, routines.map(withPicture));
 }

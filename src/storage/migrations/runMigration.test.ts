@@ -142,9 +142,12 @@ describe('runMigration', () => {
 
   it('keeps the marker of the last completed migration when 3.0.0 fails half-way, and converts the rest next time', async () => {
     await seedDevice(legacyStore);
-    await AsyncStorage.setItem('tavrin', '{broken');
+    const full = new Error('QuotaExceededError');
+    const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) => (key === 'currentExecution' ? Promise.reject(full) : setItem(key, value)));
 
-    await expect(runMigration()).rejects.toThrow('"tavrin" is not JSON text');
+    await expect(runMigration()).rejects.toBe(full);
+    jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
     expect(await marker()).toBeNull();
     // Converted before the failure and kept; later migrations did not run.
     expect(await deviceJson('info')).toEqual({ id: 'user-1', name: 'Ana', icon: 'sun' });
@@ -152,7 +155,6 @@ describe('runMigration', () => {
     expect(await deviceJson('onboardingProgress')).toBeNull();
     const routinesAfterFailure = await deviceJson('routines');
 
-    await seedDevice({ tavrin: legacyStore.tavrin });
     await runMigration();
     expect(await marker()).toBe('3.2.0');
     expect(await deviceJson('currentExecution')).toEqual(expect.objectContaining({ id: 'run-2' }));
@@ -160,6 +162,24 @@ describe('runMigration', () => {
     expect(await deviceJson('onboardingProgress')).toEqual({ completed: true });
     const [routine] = (await deviceJson('routines')) as { id: string }[];
     expect(routine.id).toBe((routinesAfterFailure as { id: string }[])[0].id);
+  });
+
+  // Text that is not JSON cannot be converted; stopping there would stop every later migration at every start.
+  it.each<[string, string | null, string, number]>([
+    ['a legacy run', null, 'tavrin', 1],
+    ['the routine list', '3.1.0', 'routines', 0],
+  ])('goes past %s that is not JSON text, leaves it as stored and moves the marker', async (_case, from, key, reports) => {
+    await seedDevice(from === null ? legacyStore : {});
+    await setMarker(from);
+    await AsyncStorage.setItem(key, '[{"id":"half');
+
+    await runMigration();
+    await runMigration();
+
+    expect(await marker()).toBe('3.2.0');
+    expect(await AsyncStorage.getItem(key)).toBe('[{"id":"half');
+    // The routine list is reported by its reader when the app starts, not twice.
+    expect(reporter.reports).toHaveLength(reports);
   });
 
   it('keeps the marker at 3.1.0 when the cloud refuses the 3.2.0 write, and runs only 3.2.0 next time', async () => {
