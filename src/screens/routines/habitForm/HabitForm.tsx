@@ -4,11 +4,10 @@ import { Controller, useForm, useWatch, type FieldErrors } from 'react-hook-form
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { ButtonIcon } from '../../../components/ButtonIcon';
 import { Divider } from '../../../components/Divider';
 import { ColorPicker, FormInput, SwitchComponent } from '../../../components/form';
 import { ViewTab } from '../../../components/frames/ViewTab';
-import { MaterialIcon } from '../../../components/icons/MaterialIcon';
+import { DeleteButton } from '../components/DeleteButton';
 import { StyledText } from '../../../components/StyledText';
 import { TimePicker } from '../../../components/timePicker';
 import { useLanguage } from '../../../contexts/language/useLanguage';
@@ -179,14 +178,7 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
       onBack={backToList}
       iconRight={
         habit ? (
-          <ButtonIcon
-            testID="habit-form-delete"
-            size={40}
-            color={theme.colors.primary}
-            accessibilityLabel={getText(Texts.REMOVE)}
-            onPress={() => deleteHabit(habit)}
-            icon={<MaterialIcon name="trash-can" size={20} color={theme.colors.white} />}
-          />
+          <DeleteButton testID="habit-form-delete" onPress={() => deleteHabit(habit)} />
         ) : undefined
       }
     >

@@ -4,13 +4,12 @@ import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from '
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { ButtonIcon } from '../../../components/ButtonIcon';
 import { Divider } from '../../../components/Divider';
 import { ColorPicker } from '../../../components/form/ColorPicker';
 import { FormInput } from '../../../components/form/FormInput';
 import { SwitchComponent } from '../../../components/form/SwitchComponent';
 import { ViewTab } from '../../../components/frames/ViewTab';
-import { MaterialIcon } from '../../../components/icons/MaterialIcon';
+import { DeleteButton } from '../components/DeleteButton';
 import { NotificationsDisabledModal } from '../../../components/notificationsDisabled/NotificationsDisabledModal';
 import { StyledText } from '../../../components/StyledText';
 import { TimePicker } from '../../../components/timePicker/TimePicker';
@@ -153,14 +152,7 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
       onBack={goBack}
       headerRight={
         edit ? (
-          <ButtonIcon
-            testID="routine-form-delete"
-            accessibilityLabel={getText(Texts.REMOVE)}
-            size={40}
-            color={theme.colors.primary}
-            onPress={deleteRoutine}
-            icon={<MaterialIcon name="trash-can" size={20} color={theme.colors.white} />}
-          />
+          <DeleteButton testID="routine-form-delete" onPress={deleteRoutine} />
         ) : undefined
       }
     >
