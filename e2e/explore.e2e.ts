@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, readStorage, screenshot, startApp, type App } from './harness';
+import { openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { existingUser } from './seeds';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-const existingUser = {
-  migration: '3.2.0',
-  onboardingProgress: JSON.stringify({ completed: true, finishedAt: 1700000000000 }),
-  info: JSON.stringify({ id: 'u-1', name: 'Ana', icon: 'sun' }),
-  seenContent: JSON.stringify({ INSTA_POPUP_DISPLAYED: true }),
-};
+const app = startAppForFile();
 
 type StoredRoutine = { id: string; name: string; bgColor: string; habits: { id: string; name: string; routineId?: string }[] };
 

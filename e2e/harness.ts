@@ -35,6 +35,21 @@ export async function startApp(): Promise<App> {
   };
 }
 
+/**
+ * Starts the app for the file's tests and closes it after them. The object is filled in once the
+ * start has finished, so read it inside the tests.
+ */
+export function startAppForFile(): App {
+  const app = {} as App;
+  beforeAll(async () => {
+    Object.assign(app, await startApp());
+  });
+  afterAll(async () => {
+    await app.close?.();
+  });
+  return app;
+}
+
 export type OpenOptions = {
   /** Raw localStorage entries set before the app's code runs. */
   storage?: Record<string, string>;

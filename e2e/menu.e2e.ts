@@ -1,22 +1,11 @@
-import { openApp, readStorage, screenshot, startApp, type App } from './harness';
+import { openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { existingUser, userBeforePopup } from './seeds';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-const existingUser = {
-  migration: '3.2.0',
-  onboardingProgress: JSON.stringify({ completed: true, finishedAt: 1700000000000 }),
-  info: JSON.stringify({ id: 'u-1', name: 'Ana', icon: 'sun' }),
-};
+const app = startAppForFile();
 
 describe('the Menu', () => {
   it('shows the four tab buttons and the Start button; with no routine Start opens no run', async () => {
-    const { page, context, problems } = await openApp(app, { storage: { ...existingUser, seenContent: JSON.stringify({ INSTA_POPUP_DISPLAYED: true }) } });
+    const { page, context, problems } = await openApp(app, { storage: existingUser });
     await page.getByTestId('screen-Home').waitFor();
     for (const name of ['Home', 'Routines', 'Calendar', 'Explore']) {
       await page.getByRole('button', { name, exact: true }).waitFor();
@@ -34,7 +23,7 @@ describe('the Menu', () => {
   });
 
   it('shows the one-time social popup to a returning user, and not again once closed', async () => {
-    const { page, context, problems } = await openApp(app, { storage: existingUser });
+    const { page, context, problems } = await openApp(app, { storage: userBeforePopup });
     await page.getByTestId('instagram-modal').waitFor();
     await screenshot(page, 'menu-instagram-popup');
     await page.getByTestId('modal-close-button').click();
@@ -56,7 +45,7 @@ describe('the language follows the device', () => {
     ['pt-PT', 'Fechar'],
     ['pt-BR', 'Fechar'],
   ])('%s reads %s', async (locale, close) => {
-    const { page, context, problems } = await openApp(app, { storage: existingUser, locale });
+    const { page, context, problems } = await openApp(app, { storage: userBeforePopup, locale });
     await page.getByTestId('instagram-modal').waitFor();
     expect(await page.getByTestId('modal-close-button').getAttribute('aria-label')).toBe(close);
     expect(problems).toEqual([]);
@@ -64,7 +53,7 @@ describe('the language follows the device', () => {
   });
 
   it('a stored choice wins over the device', async () => {
-    const { page, context } = await openApp(app, { storage: { ...existingUser, language: JSON.stringify({ language: 'ES' }) }, locale: 'en-US' });
+    const { page, context } = await openApp(app, { storage: { ...userBeforePopup, language: JSON.stringify({ language: 'ES' }) }, locale: 'en-US' });
     await page.getByTestId('instagram-modal').waitFor();
     expect(await page.getByTestId('modal-close-button').getAttribute('aria-label')).toBe('Cerrar');
     await context.close();

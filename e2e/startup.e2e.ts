@@ -1,14 +1,8 @@
-import { openApp, readStorage, screenshot, startApp, type App } from './harness';
+import { openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { COMPLETED_ONBOARDING as completed } from './seeds';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = startAppForFile();
 
-const completed = JSON.stringify({ completed: true, finishedAt: 1700000000000 });
 const runningExecution = JSON.stringify({
   id: 'run-1',
   start: new Date().toISOString(),

@@ -10,6 +10,7 @@ import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashR
 import { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
 import { UserStorageKeys } from '../src/storage/keys';
 import { closeClients, connectClient, isPermissionDenied, within } from './cloudClients';
+import { failOnUnhandledRejections } from './cloudFakes';
 import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
 import { allowLocalNetworkOnly } from './localNetworkOnly';
 
@@ -30,8 +31,6 @@ let server: LocalFirebaseServer;
 let network: ReturnType<typeof allowLocalNetworkOnly>;
 let app: FirebaseApp;
 let reporter: MemoryCrashReporter;
-let unhandled: unknown[];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 async function deviceSnapshot(): Promise<Record<string, string | null>> {
   const keys = [...(await AsyncStorage.getAllKeys())].sort();
@@ -41,9 +40,10 @@ async function deviceSnapshot(): Promise<Record<string, string | null>> {
 // Long enough for a stamp or device copy that should not have started to land.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
+failOnUnhandledRejections();
+
 beforeAll(async () => {
   network = allowLocalNetworkOnly();
-  process.on('unhandledRejection', onUnhandled);
   server = await startFirebaseServer({ users: { B: otherUsersData } });
   // The app is signed in as A.
   const client = connectClient(server, 'A');
@@ -54,7 +54,6 @@ beforeAll(async () => {
 afterAll(async () => {
   setCloudDatabase(null);
   setCrashReporter(null);
-  process.off('unhandledRejection', onUnhandled);
   await closeClients(app ? [app] : []);
   const stopped = await server?.stop();
   network.restore();
@@ -67,11 +66,6 @@ beforeEach(async () => {
   await AsyncStorage.multiSet(Object.entries(deviceData));
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
-  unhandled = [];
-});
-
-afterEach(() => {
-  expect(unhandled).toEqual([]);
 });
 
 describe('FirebaseProvider over the web database, with the real rules', () => {

@@ -1,34 +1,17 @@
+import { morningRoutine, waterHabit } from '../fixtures/routines';
+
 /** A device that has been in use for a while, as this version stores it: one JSON text per key. */
 
 export const USER_NAME = 'Ana';
 
-const habit = {
-  id: 'h1',
-  name: 'Water',
-  description: 'A glass',
-  icon: 'cup',
-  color: '#4CABEB',
-  duration: 5,
-  soundOnEnd: true,
-};
-
-export const routine = {
-  id: 'r1',
-  name: 'Morning',
-  bgColor: '#2DBEDB',
-  icon: 'sun',
-  weekDays: [1, 3],
-  time: { hours: 7, minutes: 30 },
-  notification: true,
-  habits: [habit],
-};
+export const routine = morningRoutine;
 
 export const closedRun = {
   id: 'e1',
   start: '2024-05-06T10:00:00.000Z',
   end: '2024-05-06T10:05:00.000Z',
   status: 'DONE',
-  routine: { ...routine, habits: [{ ...habit, start: '2024-05-06T10:00:01.000Z', finished: true }] },
+  routine: { ...routine, habits: [{ ...waterHabit, start: '2024-05-06T10:00:01.000Z', finished: true }] },
 };
 
 export const runningRun = {
@@ -37,7 +20,7 @@ export const runningRun = {
   status: 'NOT_DONE',
   indexHabit: 0,
   playing: false,
-  routine: { ...routine, habits: [{ ...habit, start: '2024-05-07T10:00:01.000Z' }] },
+  routine: { ...routine, habits: [{ ...waterHabit, start: '2024-05-07T10:00:01.000Z' }] },
 };
 
 export const storedDataSet: Readonly<Record<string, string>> = {

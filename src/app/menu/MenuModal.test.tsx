@@ -4,14 +4,11 @@ import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { AuthContext } from '../../contexts/auth/useAuth';
 import { ExecutionContext, type ExecutionContextValue } from '../../contexts/execution/useExecution';
 import { MainContext, type MainContextValue } from '../../contexts/main/useMain';
 import type { AuthUser } from '../../services/auth';
-import { setCloudDatabase } from '../../services/cloudDatabase';
-import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import type { Execution } from '../../storage/records/Execution';
 import { MenuModal } from './MenuModal';
 
@@ -96,39 +93,21 @@ async function advance(ms: number) {
 }
 
 async function seed({ cloudId, deviceId, seen }: { cloudId?: string; deviceId?: string; seen?: boolean }) {
-  if (cloudId) db.write('/users/u1/dataId', cloudId);
+  if (cloudId) cloud.db.write('/users/u1/dataId', cloudId);
   if (deviceId) await AsyncStorage.setItem('dataId', JSON.stringify(deviceId));
   if (seen) await AsyncStorage.setItem('seenContent', '{"INSTA_POPUP_DISPLAYED":true}');
 }
 
-let db: MemoryCloudDatabase;
-let reporter: MemoryCrashReporter;
-let unhandled: unknown[];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+failOnUnhandledRejections();
+const cloud = memoryCloudPerTest();
 
 beforeAll(async () => {
-  process.on('unhandledRejection', onUnhandled);
   await Promise.all([Ionicons.loadFont(), MaterialIcon.loadFont()]);
 });
-afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
-});
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  await AsyncStorage.clear();
-  db = new MemoryCloudDatabase();
-  setCloudDatabase(db);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
-  unhandled = [];
   clearCalls = 0;
-});
-afterEach(() => {
-  expect(unhandled).toEqual([]);
-  jest.useRealTimers();
-  setCloudDatabase(null);
-  setCrashReporter(null);
 });
 
 describe('MenuModal picks the first popup that applies', () => {
@@ -152,11 +131,11 @@ describe('MenuModal picks the first popup that applies', () => {
     expect(shown()).toEqual(after1ms ? [after1ms] : []);
     await advance(100);
     expect(shown()).toEqual(after1ms ? [after1ms] : []);
-    expect(reporter.reports).toEqual([]);
+    expect(cloud.reporter.reports).toEqual([]);
   });
 
   it('hands the conflict popup the dates of both data sets', async () => {
-    db.write('/users/u1', { dataId: 'd1', createdAt: new Date(2024, 0, 2, 12).getTime(), updatedAt: new Date(2024, 0, 3, 12).getTime() });
+    cloud.db.write('/users/u1', { dataId: 'd1', createdAt: new Date(2024, 0, 2, 12).getTime(), updatedAt: new Date(2024, 0, 3, 12).getTime() });
     await AsyncStorage.multiSet([
       ['dataId', '"d2"'],
       ['createdAt', String(new Date(2024, 1, 4, 12).getTime())],
@@ -178,18 +157,18 @@ describe('MenuModal picks the first popup that applies', () => {
     await advance(100);
 
     expect(shown()).toEqual([]);
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0].error).toBeInstanceOf(SyntaxError);
+    expect(cloud.reporter.reports).toHaveLength(1);
+    expect(cloud.reporter.reports[0].error).toBeInstanceOf(SyntaxError);
   });
 
   it('counts a failed read of the cloud data id as a conflict', async () => {
     await seed({ deviceId: 'd1' });
-    db.failNextRead();
+    cloud.db.failNextRead();
     render(<Menu authUser={USER} finished={RUN} />);
 
     await settle();
     expect(shown()).toEqual(['invalid-cloud-data-modal']);
-    expect(reporter.reports).toHaveLength(1);
+    expect(cloud.reporter.reports).toHaveLength(1);
   });
 });
 
@@ -266,6 +245,6 @@ describe('MenuModal over time', () => {
     const view = render(<Menu finished={RUN} />);
     view.unmount();
     await advance(10);
-    expect(reporter.reports).toEqual([]);
+    expect(cloud.reporter.reports).toEqual([]);
   });
 });

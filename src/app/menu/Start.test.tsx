@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ExecutionContext, type ExecutionContextValue } from '../../contexts/execution/useExecution';
+import { idleExecution } from '../../../test/providers';
+import { ExecutionContext } from '../../contexts/execution/useExecution';
 import { Start } from './Start';
 
 beforeAll(() => Ionicons.loadFont());
@@ -9,13 +10,7 @@ beforeAll(() => Ionicons.loadFont());
 describe('Start', () => {
   it('starts a run from the tab bar, naming no routine', () => {
     const startExecution = jest.fn();
-    const value: ExecutionContextValue = {
-      execution: null,
-      executionFinished: null,
-      clearExecutionFinished: () => {},
-      startExecution,
-      executionsData: { todayExecutions: [] },
-    };
+    const value = idleExecution({ startExecution });
     render(
       <ExecutionContext.Provider value={value}>
         <Start />

@@ -1,7 +1,8 @@
 import { act, fireEvent, render as renderNow, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ExecutionContext, type ExecutionContextValue, useExecution } from '../../contexts/execution/useExecution';
+import { idleExecution } from '../../../test/providers';
+import { ExecutionContext, useExecution } from '../../contexts/execution/useExecution';
 import { LanguageContext } from '../../contexts/language/useLanguage';
 import type { Execution } from '../../storage/records/Execution';
 import type { Habit, Routine } from '../../storage/records/Routine';
@@ -143,13 +144,7 @@ describe('the plan', () => {
 
   test('play, wired as Home wires it, starts a run of this routine', async () => {
     const startExecution = jest.fn();
-    const value: ExecutionContextValue = {
-      execution: null,
-      executionFinished: null,
-      clearExecutionFinished: () => {},
-      startExecution,
-      executionsData: { todayExecutions: [] },
-    };
+    const value = idleExecution({ startExecution });
     function Caller({ shown }: { shown: Routine }) {
       const execution = useExecution();
       return <RoutineCard routine={shown} onPlay={() => execution.startExecution({ source: 'HOME', routineId: shown.id })} />;

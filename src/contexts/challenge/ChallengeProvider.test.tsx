@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { setAnalyticsSinks } from '../../services/analytics';
-import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { deviceBackend, gate, MemoryBackend } from '../../../test/backends';
+import { ProviderWithUser, type ReadyCall } from '../../../test/providers';
+import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
-import type { StorageBackend } from '../../storage/backends/StorageBackend';
 import type { ChallengeProgress } from '../../storage/records/ChallengeProgress';
 import { ChallengeStorageService } from '../../storage/services/ChallengeStorageService';
-import type { ReadinessKey } from '../ProviderProps';
-import { StorageContext, type StorageContextValue } from '../storage/useStorage';
-import { UserContext, type UserContextValue } from '../user/useUser';
+import type { StorageContextValue } from '../storage/useStorage';
+import type { UserContextValue } from '../user/useUser';
 import { ChallengeProvider } from './ChallengeProvider';
 import { useChallenge, type ChallengeContextValue } from './useChallenge';
 
@@ -22,51 +18,9 @@ const storageWith = (challengeStorage: ChallengeStorageService) => ({ challengeS
 const userContext = { id: 'user-1', name: 'Ana' } as unknown as UserContextValue;
 const device = () => new ChallengeStorageService(new AsyncStorageProvider());
 
-type Gate = { held: Promise<void>; open: () => void };
-function gate(): Gate {
-  let open = () => {};
-  const held = new Promise<void>((resolve) => (open = resolve));
-  return { held, open };
-}
-
-// The device store; a failing operation rejects, a gated one waits until its gate is opened.
-function deviceBackend(
-  options: { fail?: 'getStorage' | 'setStorage'; holdGet?: Gate; holdSet?: Gate } = {},
-): StorageBackend {
-  const inner = new AsyncStorageProvider();
-  return {
-    storeId: 'device',
-    getStorage: async (key) => {
-      if (options.fail === 'getStorage') throw new Error('offline');
-      await options.holdGet?.held;
-      return inner.getStorage(key);
-    },
-    setStorage: async (key, value) => {
-      if (options.fail === 'setStorage') throw new Error('disk full');
-      await options.holdSet?.held;
-      return inner.setStorage(key, value);
-    },
-    clearStorage: (key) => inner.clearStorage(key),
-    updateTimestamp: () => {},
-  };
-}
-
-// Another data set, kept in memory.
-function memoryBackend(initial: Record<string, unknown>): StorageBackend {
-  const data = new Map(Object.entries(initial));
-  return {
-    storeId: 'cloud:test',
-    getStorage: async <T,>(key: string) => (data.get(key) ?? null) as T | null,
-    setStorage: async (key, value) => void data.set(key, value),
-    clearStorage: async (key) => void data.delete(key),
-    updateTimestamp: () => {},
-  };
-}
-
-let readyCalls: [boolean, ReadinessKey][];
+let readyCalls: ReadyCall[];
 let seen: ChallengeContextValue[];
-let analytics: MemoryAnalyticsSink;
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 
 function Probe() {
   const value = useChallenge();
@@ -75,19 +29,10 @@ function Probe() {
 }
 
 function Harness({ storage }: { storage: StorageContextValue }) {
-  const [ready, setReady] = useState(false);
-  const setIsReady = useCallback((value: boolean, key: ReadinessKey) => {
-    readyCalls.push([value, key]);
-    setReady(value);
-  }, []);
   return (
-    <StorageContext.Provider value={storage}>
-      <UserContext.Provider value={userContext}>
-        <ChallengeProvider ready={ready} setIsReady={setIsReady}>
-          <Probe />
-        </ChallengeProvider>
-      </UserContext.Provider>
-    </StorageContext.Provider>
+    <ProviderWithUser provider={ChallengeProvider} storage={storage} user={userContext} calls={readyCalls}>
+      <Probe />
+    </ProviderWithUser>
   );
 }
 
@@ -95,7 +40,7 @@ const shown = (): ChallengeProgress | null => JSON.parse(screen.getByTestId('pro
 const put = (record: ChallengeProgress) => AsyncStorage.setItem('challenge', JSON.stringify(record));
 const stored = async (): Promise<unknown> => JSON.parse((await AsyncStorage.getItem('challenge')) ?? 'null');
 const latest = () => seen[seen.length - 1];
-const messages = () => crashes.reports.map((r) => (r.error as Error).message);
+const messages = () => reportedMessages(reporting.crashes);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -103,17 +48,9 @@ beforeEach(async () => {
   jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
   readyCalls = [];
   seen = [];
-  analytics = new MemoryAnalyticsSink();
-  setAnalyticsSinks([analytics]);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  setAnalyticsSinks([]);
-  setCrashReporter(null);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('ChallengeProvider', () => {
   it.each<[string, ChallengeProgress | null, ChallengeProgress]>([
@@ -129,7 +66,7 @@ describe('ChallengeProvider', () => {
   });
 
   it('reports a failed read, starts empty and still becomes ready', async () => {
-    render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ fail: 'getStorage' })))} />);
+    render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ fail: { getStorage: 'offline' } })))} />);
     await waitFor(() => expect(readyCalls).toEqual([[true, 'challenge']]));
     expect(shown()).toEqual({ currentStreak: 0, active: false });
     expect(messages()).toEqual(['offline']);
@@ -153,14 +90,14 @@ describe('ChallengeProvider', () => {
 
     await act(() => latest().addDayToProgress());
     expect(shown()).toEqual({ currentStreak: 3, active: true, lastRoutineDay: '2024-05-10' });
-    expect(analytics.events).toEqual([
+    expect(reporting.analytics.events).toEqual([
       { name: 'CHALLENGE_PROGRESS', properties: { username: 'Ana', userId: 'user-1', param1: 3, param2: null } },
     ]);
 
     await act(() => latest().removeDayFromProgress('2024-05-10'));
     expect(shown()).toEqual({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
     expect(await stored()).toEqual({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' });
-    expect(analytics.events).toHaveLength(1);
+    expect(reporting.analytics.events).toHaveLength(1);
   });
 
   it("starts every change from the stored record, not from the context's copy", async () => {
@@ -176,7 +113,7 @@ describe('ChallengeProvider', () => {
   it('shows the count the change made, keeps the store and reports a refused write, without rejecting', async () => {
     const before = { currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' };
     await put(before);
-    render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ fail: 'setStorage' })))} />);
+    render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ fail: { setStorage: 'disk full' } })))} />);
     await waitFor(() => expect(shown()?.currentStreak).toBe(2));
 
     await act(() => expect(latest().addDayToProgress()).resolves.toBeUndefined());
@@ -187,7 +124,7 @@ describe('ChallengeProvider', () => {
     expect(await new ChallengeStorageService(deviceBackend()).getChallenge()).toEqual(before);
     expect(messages()).toEqual(['disk full', 'disk full']);
     // CHALLENGE_PROGRESS goes out only once the write has completed.
-    expect(analytics.events).toEqual([]);
+    expect(reporting.analytics.events).toEqual([]);
   });
 
   it('reads again when the storage services are rebuilt, and drops a change of the old ones', async () => {
@@ -202,7 +139,8 @@ describe('ChallengeProvider', () => {
     });
     await act(async () => {});
     // Signed in meanwhile: the new data set holds another challenge.
-    const cloud = memoryBackend({ challenge: { currentStreak: 7, active: true, lastRoutineDay: '2024-05-10' } });
+    const cloud = new MemoryBackend('cloud:test');
+    cloud.values.set('challenge', { currentStreak: 7, active: true, lastRoutineDay: '2024-05-10' });
     view.rerender(<Harness storage={storageWith(new ChallengeStorageService(cloud))} />);
     await waitFor(() => expect(shown()?.currentStreak).toBe(7));
 

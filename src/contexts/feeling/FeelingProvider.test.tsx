@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { setAnalyticsSinks } from '../../services/analytics';
-import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { deviceBackend, gate } from '../../../test/backends';
+import { ProviderWithUser, type ReadyCall } from '../../../test/providers';
+import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
-import type { StorageBackend } from '../../storage/backends/StorageBackend';
 import type { DailyFeelings, FeelingKey } from '../../storage/records/DailyFeeling';
 import { FeelingStorageService } from '../../storage/services/FeelingStorageService';
-import type { ReadinessKey } from '../ProviderProps';
-import { StorageContext, type StorageContextValue } from '../storage/useStorage';
-import { UserContext, type UserContextValue } from '../user/useUser';
+import type { StorageContextValue } from '../storage/useStorage';
+import type { UserContextValue } from '../user/useUser';
 import { FeelingProvider } from './FeelingProvider';
 import { useFeeling, type FeelingContextValue } from './useFeeling';
 
@@ -22,44 +18,9 @@ const storageWith = (feelingStorage: FeelingStorageService) => ({ feelingStorage
 const userContext = { id: 'user-1', name: 'Ana' } as unknown as UserContextValue;
 const device = () => new FeelingStorageService(new AsyncStorageProvider());
 
-type Gate = { held: Promise<void>; open: () => void };
-function gate(): Gate {
-  let open = () => {};
-  const held = new Promise<void>((resolve) => (open = resolve));
-  return { held, open };
-}
-
-// The device store; a failing operation rejects, a gated read waits until its gate is opened.
-function deviceBackend(
-  options: { fail?: 'getStorage' | 'setStorage' | 'clearStorage'; holdGet?: Gate; holdSet?: Gate } = {},
-): StorageBackend {
-  const inner = new AsyncStorageProvider();
-  const failing = (name: string) => () => Promise.reject(new Error(`${name} failed`));
-  return {
-    storeId: 'device',
-    getStorage:
-      options.fail === 'getStorage'
-        ? failing('read')
-        : async (key) => {
-            await options.holdGet?.held;
-            return inner.getStorage(key);
-          },
-    setStorage:
-      options.fail === 'setStorage'
-        ? failing('write')
-        : async (key, value) => {
-            await options.holdSet?.held;
-            return inner.setStorage(key, value);
-          },
-    clearStorage: options.fail === 'clearStorage' ? failing('clear') : (key) => inner.clearStorage(key),
-    updateTimestamp: () => {},
-  };
-}
-
-let readyCalls: [boolean, ReadinessKey][];
+let readyCalls: ReadyCall[];
 let seen: FeelingContextValue[];
-let analytics: MemoryAnalyticsSink;
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 
 function Probe() {
   const value = useFeeling();
@@ -68,19 +29,10 @@ function Probe() {
 }
 
 function Harness({ storage }: { storage: StorageContextValue }) {
-  const [ready, setReady] = useState(false);
-  const setIsReady = useCallback((value: boolean, key: ReadinessKey) => {
-    readyCalls.push([value, key]);
-    setReady(value);
-  }, []);
   return (
-    <StorageContext.Provider value={storage}>
-      <UserContext.Provider value={userContext}>
-        <FeelingProvider ready={ready} setIsReady={setIsReady}>
-          <Probe />
-        </FeelingProvider>
-      </UserContext.Provider>
-    </StorageContext.Provider>
+    <ProviderWithUser provider={FeelingProvider} storage={storage} user={userContext} calls={readyCalls}>
+      <Probe />
+    </ProviderWithUser>
   );
 }
 
@@ -88,7 +40,7 @@ const shown = (): DailyFeelings => JSON.parse(screen.getByTestId('probe').props.
 const seed = (value: DailyFeelings) => AsyncStorage.setItem('feeling:daily', JSON.stringify(value));
 const read = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const latest = () => seen[seen.length - 1];
-const messages = () => crashes.reports.map((r) => (r.error as Error).message);
+const messages = () => reportedMessages(reporting.crashes);
 const older: DailyFeelings = { '2024-05-01': { feeling: 'angry', messageId: 9 } };
 
 beforeEach(async () => {
@@ -97,17 +49,9 @@ beforeEach(async () => {
   jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
   readyCalls = [];
   seen = [];
-  analytics = new MemoryAnalyticsSink();
-  setAnalyticsSinks([analytics]);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  setAnalyticsSinks([]);
-  setCrashReporter(null);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('FeelingProvider', () => {
   it.each<[string, DailyFeelings | null, DailyFeelings]>([
@@ -121,7 +65,7 @@ describe('FeelingProvider', () => {
   });
 
   it('reports a failed read, starts with no days and still becomes ready', async () => {
-    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: 'getStorage' })))} />);
+    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: { getStorage: 'read failed' } })))} />);
     await waitFor(() => expect(readyCalls).toEqual([[true, 'feeling']]));
     expect(shown()).toEqual({});
     expect(messages()).toEqual(['read failed']);
@@ -147,7 +91,7 @@ describe('FeelingProvider', () => {
     await act(() => latest().addTodayFeeling({ feeling: 'love', messageId: 5 }));
     expect(shown()).toEqual({ ...older, '2024-05-10': { feeling: 'love', messageId: 5 } });
     expect(await read('feeling:seen_messages')).toEqual([3, 5]);
-    expect(analytics.events).toEqual([
+    expect(reporting.analytics.events).toEqual([
       { name: 'DAILY_FEELING', properties: { username: 'Ana', userId: 'user-1', param1: 'joy' } },
       { name: 'DAILY_FEELING', properties: { username: 'Ana', userId: 'user-1', param1: 'love' } },
     ]);
@@ -155,7 +99,7 @@ describe('FeelingProvider', () => {
     await act(() => latest().removeTodayFeeling());
     expect(shown()).toEqual(older);
     expect(await read('feeling:daily')).toEqual(older);
-    expect(analytics.events).toHaveLength(2);
+    expect(reporting.analytics.events).toHaveLength(2);
   });
 
   it('holds an empty map once the only day is removed', async () => {
@@ -181,7 +125,7 @@ describe('FeelingProvider', () => {
   ])("shows the user's change, keeps the store and reports a failed %s, without rejecting", async (fail, change, expected, message) => {
     const today: DailyFeelings = { '2024-05-10': { feeling: 'sad', messageId: 1 } };
     await seed(today);
-    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail })))} />);
+    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: { [fail]: message } })))} />);
     await waitFor(() => expect(shown()).toEqual(today));
     await act(() => expect(change()).resolves.toBeUndefined());
     expect(shown()).toEqual(expected);
@@ -198,10 +142,10 @@ describe('FeelingProvider', () => {
   });
 
   it('sends DAILY_FEELING even when the pick cannot be stored', async () => {
-    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: 'setStorage' })))} />);
+    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: { setStorage: 'write failed' } })))} />);
     await waitFor(() => expect(readyCalls).toHaveLength(1));
     await act(() => latest().addTodayFeeling({ feeling: 'neutral', messageId: 2 }));
-    expect(analytics.events.map((e) => e.properties.param1)).toEqual(['neutral']);
+    expect(reporting.analytics.events.map((e) => e.properties.param1)).toEqual(['neutral']);
   });
 
   it('reads again when the storage services are rebuilt', async () => {

@@ -1,17 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
+import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import { deviceStore } from '../../services/deviceStore';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import { LanguageStorageService } from '../../storage/services/LanguageStorageService';
 import { getDefaultLanguage } from '../../texts/getDefaultLanguage';
 import type { LanguageCode } from '../../texts/LanguageCode';
 import { Texts } from '../../texts/Texts';
-import type { ReadinessKey } from '../ProviderProps';
 import { StorageContext, type StorageContextValue } from '../storage/useStorage';
 import { LanguageProvider } from './LanguageProvider';
 import { useLanguage, type LanguageContextValue } from './useLanguage';
@@ -22,9 +21,9 @@ type LanguageStorage = Pick<LanguageStorageService, 'getStoredLanguage' | 'store
 const storageWith = (languageStorage: LanguageStorage) => ({ languageStorage }) as unknown as StorageContextValue;
 const deviceLanguageStorage = () => new LanguageStorageService(new AsyncStorageProvider());
 
-let readyCalls: [boolean, ReadinessKey][];
+let readyCalls: ReadyCall[];
 let seen: LanguageContextValue[];
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 
 function Probe() {
   const value = useLanguage();
@@ -33,11 +32,7 @@ function Probe() {
 }
 
 function Harness({ storage, children = <Probe /> }: { storage: StorageContextValue; children?: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  const setIsReady = useCallback((value: boolean, key: ReadinessKey) => {
-    readyCalls.push([value, key]);
-    setReady(value);
-  }, []);
+  const { ready, setIsReady } = useRecordedReadiness(readyCalls);
   return (
     <StorageContext.Provider value={storage}>
       <LanguageProvider ready={ready} setIsReady={setIsReady}>
@@ -54,12 +49,8 @@ const CLOSE = Texts.CLOSE;
 beforeEach(async () => {
   readyCalls = [];
   seen = [];
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
   await deviceStore.multiRemove(['language', 'updatedAt']);
 });
-
-afterEach(() => setCrashReporter(null));
 
 describe('LanguageProvider', () => {
   test.each<LanguageCode>(['BR', 'EN', 'ES'])('starts in the stored language %s', async (code) => {
@@ -84,7 +75,7 @@ describe('LanguageProvider', () => {
     const device = getDefaultLanguage();
     await waitFor(() => expect(shown()).toBe(`${device}:${CLOSE[device]}`));
     expect(readyCalls).toEqual([[true, 'language']]);
-    expect(crashes.reports).toHaveLength(reports);
+    expect(reporting.crashes.reports).toHaveLength(reports);
     expect(await deviceStore.getItem('language')).toBe(storedText);
   });
 
@@ -94,8 +85,8 @@ describe('LanguageProvider', () => {
     const device = getDefaultLanguage();
     await waitFor(() => expect(shown()).toBe(`${device}:${CLOSE[device]}`));
     expect(readyCalls).toEqual([[true, 'language']]);
-    expect(crashes.reports).toHaveLength(1);
-    expect(crashes.reports[0].error).toBeInstanceOf(SyntaxError);
+    expect(reporting.crashes.reports).toHaveLength(1);
+    expect(reporting.crashes.reports[0].error).toBeInstanceOf(SyntaxError);
   });
 
   it('survives a read that throws before returning a promise', async () => {
@@ -108,7 +99,7 @@ describe('LanguageProvider', () => {
     render(<Harness storage={storageWith(throwing)} />);
     await waitFor(() => expect(readyCalls).toEqual([[true, 'language']]));
     expect(latest().language).toBe(getDefaultLanguage());
-    expect(crashes.reports.map((r) => (r.error as Error).message)).toEqual(['store unavailable']);
+    expect(reportedMessages(reporting.crashes)).toEqual(['store unavailable']);
   });
 
   it('draws nothing until the first read has finished', async () => {
@@ -167,6 +158,6 @@ describe('LanguageProvider', () => {
     await waitFor(() => expect(shown()).toBe(`EN:${CLOSE.EN}`));
     await act(async () => latest().setLanguage('ES'));
     expect(shown()).toBe(`ES:${CLOSE.ES}`);
-    expect(crashes.reports.map((r) => (r.error as Error).message)).toEqual(['disk full']);
+    expect(reportedMessages(reporting.crashes)).toEqual(['disk full']);
   });
 });

@@ -3,22 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useCallback, useState } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
+import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
+import { memoryReportingPerTest } from '../../../test/reporters';
 import { initialRootRoute } from '../../app/initialRootRoute';
-import { setAnalyticsSinks } from '../../services/analytics';
-import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { deviceStore } from '../../services/deviceStore';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../services/notifications';
-import type { ReadinessKey } from '../ProviderProps';
 import { msUntilNextMidnight } from './currentDay';
 import { MainProvider } from './MainProvider';
 import { useMain, type MainContextValue } from './useMain';
 
-let readyCalls: [boolean, ReadinessKey][];
+let readyCalls: ReadyCall[];
 let seen: MainContextValue[];
-let analytics: MemoryAnalyticsSink;
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 let notifications: MemoryNotificationPlatform;
 let appStateListeners: Set<(state: AppStateStatus) => void>;
 
@@ -30,11 +26,7 @@ function Probe() {
 }
 
 function Harness() {
-  const [ready, setReady] = useState(false);
-  const setIsReady = useCallback((value: boolean, key: ReadinessKey) => {
-    readyCalls.push([value, key]);
-    setReady(value);
-  }, []);
+  const { ready, setIsReady } = useRecordedReadiness(readyCalls);
   return (
     <MainProvider ready={ready} setIsReady={setIsReady}>
       <Probe />
@@ -49,7 +41,7 @@ async function renderMain() {
   return view;
 }
 
-const onboardingEvents = () => analytics.events.filter((e) => e.name === 'ONBOARDING_STARTED');
+const onboardingEvents = () => reporting.analytics.events.filter((e) => e.name === 'ONBOARDING_STARTED');
 const storeProgress = (progress: object) => deviceStore.setItem('onboardingProgress', JSON.stringify(progress));
 const setAppState = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
 
@@ -58,10 +50,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   readyCalls = [];
   seen = [];
-  analytics = new MemoryAnalyticsSink();
-  setAnalyticsSinks([analytics]);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
   notifications = new MemoryNotificationPlatform();
   setNotificationPlatform(notifications);
   appStateListeners = new Set();
@@ -73,8 +61,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  setAnalyticsSinks([]);
-  setCrashReporter(null);
   setNotificationPlatform(null);
 });
 
@@ -97,7 +83,7 @@ describe('first load', () => {
     expect(latest().onboardingProgress).toEqual(stored);
     expect(latest().isNewUser).toBe(isNewUser);
     expect(onboardingEvents()).toEqual(Array(events).fill({ name: 'ONBOARDING_STARTED', properties: { param1: 'LARGE' } }));
-    expect(crashes.reports).toEqual([]);
+    expect(reporting.crashes.reports).toEqual([]);
   });
 
   test.each<['granted' | 'denied' | 'undetermined', boolean]>([
@@ -128,7 +114,7 @@ describe('first load', () => {
     await renderMain();
     expect(latest().notificationsAllowed).toBe(false);
     expect(latest().isNewUser).toBe(false);
-    expect(crashes.reports.map((r) => (r.error as Error).message)).toEqual(['permission service down']);
+    expect(reporting.crashes.reports.map((r) => (r.error as Error).message)).toEqual(['permission service down']);
   });
 });
 
@@ -155,7 +141,7 @@ describe('a failed read of the onboarding progress', () => {
     expect(latest().isNewUser).toBe(progress === null);
     expect(onboardingEvents()).toHaveLength(progress === null ? 1 : 0);
     expect(initialRootRoute(latest().onboardingProgress, false)).toBe(route);
-    expect(crashes.reports.map((r) => [(r.error as Error).message, r.tags])).toEqual([
+    expect(reporting.crashes.reports.map((r) => [(r.error as Error).message, r.tags])).toEqual([
       ['progress unreadable', { context: 'main' }],
       ...(infoReadFails ? [['info unreadable', { context: 'main' }]] : []),
     ]);
@@ -168,7 +154,7 @@ describe('a failed read of the onboarding progress', () => {
     await deviceStore.setItem('info', USER);
     await renderMain();
     expect(latest().onboardingProgress).toEqual({ completed: true });
-    expect(crashes.reports).toHaveLength(1);
+    expect(reporting.crashes.reports).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
+import { memoryReportingPerTest, reportedMessages as messagesOf } from '../../../test/reporters';
 import { timeReminderMessages } from '../../data/notifications/timeReminderMessages';
 import { setRandomSource } from '../../data/random';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../services/notifications';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import type { StorageBackend } from '../../storage/backends/StorageBackend';
@@ -17,7 +17,6 @@ import { getText } from '../../texts/getText';
 import type { LanguageCode } from '../../texts/LanguageCode';
 import { LanguageContext, type LanguageContextValue } from '../language/useLanguage';
 import { MainContext, type MainContextValue } from '../main/useMain';
-import type { ReadinessKey } from '../ProviderProps';
 import { StorageContext, type StorageContextValue } from '../storage/useStorage';
 import { INVALID_ROUTINE_ID_MESSAGE } from './routineRules';
 import { RoutineProvider } from './RoutineProvider';
@@ -85,9 +84,9 @@ type Controls = {
 
 let context: RoutineContextValue;
 let controls: Controls;
-let readyCalls: [boolean, ReadinessKey][];
+let readyCalls: ReadyCall[];
 let platform: MemoryNotificationPlatform;
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 
 function Probe() {
   const value = useRoutine();
@@ -105,13 +104,9 @@ function Harness({ allowed: initialAllowed = true, storage: initialStorage, chil
   const [allowed, setAllowed] = useState(initialAllowed);
   const [language, setLanguage] = useState<LanguageCode>('EN');
   const [storage, setStorage] = useState(() => initialStorage ?? deviceStorage());
-  const [ready, setReady] = useState(false);
+  const { ready, setIsReady } = useRecordedReadiness(readyCalls);
   useEffect(() => {
     controls = { setAllowed, setLanguage, setStorage };
-  }, []);
-  const setIsReady = useCallback((value: boolean, key: ReadinessKey) => {
-    readyCalls.push([value, key]);
-    setReady(value);
   }, []);
   const main = useMemo(() => mainValue(allowed), [allowed]);
   const languageValue = useMemo<LanguageContextValue>(
@@ -155,20 +150,17 @@ const change = async (run: () => void) => {
   await settle();
 };
 
-const reportedMessages = () => crashes.reports.map((r) => (r.error instanceof Error ? r.error.message : String(r.error)));
+const reportedMessages = () => messagesOf(reporting.crashes);
 
 beforeEach(async () => {
   readyCalls = [];
   await AsyncStorage.clear();
   platform = new MemoryNotificationPlatform();
   setNotificationPlatform(platform);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
 });
 
 afterEach(() => {
   setNotificationPlatform(null);
-  setCrashReporter(null);
   setRandomSource(null);
 });
 
@@ -462,7 +454,7 @@ describe('RoutineProvider failures', () => {
     await AsyncStorage.setItem('routines', '{broken');
     await mount();
     expect(readyCalls).toEqual([[true, 'routine']]);
-    expect(crashes.reports).toHaveLength(1);
+    expect(reporting.crashes.reports).toHaveLength(1);
     expect(context.routines).toEqual([]);
     await change(() => context.removeRoutine('r1'));
     await change(() => context.removeHabit('r1', 'h1'));

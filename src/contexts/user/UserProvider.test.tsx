@@ -1,64 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { setAnalyticsSinks } from '../../services/analytics';
-import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { MemoryBackend } from '../../../test/backends';
+import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
+import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import { deviceStore } from '../../services/deviceStore';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import { jsonRoundTrip } from '../../storage/backends/json';
 import type { StorageBackend } from '../../storage/backends/StorageBackend';
-import type { UserStorageKey } from '../../storage/keys';
 import type { UserInfo } from '../../storage/records/UserInfo';
 import { getServices } from '../../storage/services/getServices';
 import { getText } from '../../texts/getText';
 import type { LanguageCode } from '../../texts/LanguageCode';
 import { LanguageContext } from '../language/useLanguage';
-import type { ReadinessKey } from '../ProviderProps';
 import { StorageContext, type StorageContextValue } from '../storage/useStorage';
 import { UserProvider } from './UserProvider';
 import { useUser, type UserContextValue } from './useUser';
 
-/** A backend in memory; keys in `failing` refuse every write, as a full disk or a lost connection would. */
-class MemoryBackend implements StorageBackend {
-  readonly values = new Map<string, unknown>();
-  readonly writes: string[] = [];
-  readonly failing = new Set<string>();
-  throwAtOnce = false;
-
-  constructor(readonly storeId: string) {}
-
-  async getStorage<T = unknown>(key: UserStorageKey): Promise<T | null> {
-    return (this.values.has(key) ? this.values.get(key) : null) as T | null;
-  }
-
-  setStorage(key: UserStorageKey, value: unknown): Promise<void> {
-    if (this.throwAtOnce) throw new Error(`cannot start writing ${key}`);
-    this.writes.push(key);
-    if (this.failing.has(key)) return Promise.reject(new Error(`cannot write ${key}`));
-    this.values.set(key, jsonRoundTrip(value));
-    return Promise.resolve();
-  }
-
-  async clearStorage(key: UserStorageKey): Promise<void> {
-    this.values.delete(key);
-  }
-
-  updateTimestamp(): void {}
-}
-
 const servicesOn = (backend: StorageBackend): StorageContextValue => ({ ...getServices(backend), reloadData: () => {} });
 
-let readyCalls: [boolean, ReadinessKey][];
+let readyCalls: ReadyCall[];
 let seen: UserContextValue[];
-let analytics: MemoryAnalyticsSink;
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 
 const latest = () => seen[seen.length - 1];
-const reported = () => crashes.reports.map((r) => (r.error as Error).message);
+const reported = () => reportedMessages(reporting.crashes);
 
 function Probe() {
   seen.push(useUser());
@@ -66,11 +33,7 @@ function Probe() {
 }
 
 function Harness({ services, language = 'EN' }: { services: StorageContextValue; language?: LanguageCode }) {
-  const [ready, setReady] = useState(false);
-  const setIsReady = useCallback((value: boolean, key: ReadinessKey) => {
-    readyCalls.push([value, key]);
-    setReady(value);
-  }, []);
+  const { ready, setIsReady } = useRecordedReadiness(readyCalls);
   const languageValue = {
     language,
     setLanguage: () => {},
@@ -113,31 +76,22 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   readyCalls = [];
   seen = [];
-  analytics = new MemoryAnalyticsSink();
-  setAnalyticsSinks([analytics]);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
-});
-
-afterEach(() => {
-  setAnalyticsSinks([]);
-  setCrashReporter(null);
 });
 
 describe('loading', () => {
   it('a first start without a record: empty fields, the sun, no id or name outside', async () => {
     await renderUser(backendWith(null), 'BR');
     expect(latest()).toMatchObject({ id: null, name: null, icon: 'sun', email: null, tags: null });
-    expect(crashes.user).toEqual({ segment: 'BR' });
-    expect(analytics.superProperties).toEqual({});
-    expect(crashes.reports).toEqual([]);
+    expect(reporting.crashes.user).toEqual({ segment: 'BR' });
+    expect(reporting.analytics.superProperties).toEqual({});
+    expect(reporting.crashes.reports).toEqual([]);
   });
 
   it('loads the stored record and tells the crash reports and analytics who it is', async () => {
     await renderUser(backendWith({ ...ANA, email: 'ana@example.com', tags: ['healthy'], age: '+60' }), 'ES');
     expect(latest()).toMatchObject({ id: 'u1', name: 'Ana', icon: 'sun_2', email: 'ana@example.com', tags: ['healthy'] });
-    expect(crashes.user).toEqual({ id: 'u1', name: 'Ana', segment: 'ES' });
-    expect(analytics.superProperties).toEqual({ id: 'u1', name: 'Ana' });
+    expect(reporting.crashes.user).toEqual({ id: 'u1', name: 'Ana', segment: 'ES' });
+    expect(reporting.analytics.superProperties).toEqual({ id: 'u1', name: 'Ana' });
   });
 
   it('draws nothing before it is ready', async () => {
@@ -158,7 +112,7 @@ describe('loading', () => {
     await deviceStore.setItem('info', '{broken');
     await renderUser(new AsyncStorageProvider());
     expect(latest().id).toBeNull();
-    expect(crashes.reports).toHaveLength(1);
+    expect(reporting.crashes.reports).toHaveLength(1);
   });
 
   it('reads again from a new backend; one without a record keeps the user in memory', async () => {
@@ -169,7 +123,7 @@ describe('loading', () => {
 
     rerender(<Harness services={servicesOn(backendWith({ id: 'cloud-uid', name: 'Bia', icon: 'sun' }))} />);
     await waitFor(() => expect(latest()).toMatchObject({ id: 'cloud-uid', name: 'Bia' }));
-    expect(crashes.user).toEqual({ id: 'cloud-uid', name: 'Bia', segment: 'EN' });
+    expect(reporting.crashes.user).toEqual({ id: 'cloud-uid', name: 'Bia', segment: 'EN' });
     // Readiness is never withdrawn meanwhile.
     expect(readyCalls.every(([value, key]) => value && key === 'user')).toBe(true);
   });
@@ -179,7 +133,7 @@ describe('loading', () => {
     const { rerender } = render(<Harness services={services} language="EN" />);
     await waitFor(() => expect(latest().id).toBe('u1'));
     rerender(<Harness services={services} language="BR" />);
-    expect(crashes.user).toEqual({ id: 'u1', name: 'Ana', segment: 'BR' });
+    expect(reporting.crashes.user).toEqual({ id: 'u1', name: 'Ana', segment: 'BR' });
   });
 });
 
@@ -202,7 +156,7 @@ describe('setters without a record', () => {
     expect(reported()).toEqual([message]);
     expect(latest()).toBe(before);
     expect(backend.writes).toEqual([]);
-    expect(analytics.superProperties).toEqual({});
+    expect(reporting.analytics.superProperties).toEqual({});
   });
 
   it('addTags returns an empty list', async () => {
@@ -230,7 +184,7 @@ describe('setters with a record', () => {
     act(() => latest().setAge(age));
     expect(latest().tags).toEqual(tags);
     expect(stored(backend)).toEqual({ ...ANA, tags, age });
-    expect(analytics.superProperties).toMatchObject({ age });
+    expect(reporting.analytics.superProperties).toMatchObject({ age });
   });
 
   it('a second setAge with another bucket adds a second age tag', async () => {
@@ -254,7 +208,7 @@ describe('setters with a record', () => {
     act(() => latest().setGender(gender));
     expect(latest().tags).toEqual(after);
     expect(stored(backend)).toEqual({ ...ANA, gender, ...(after ? { tags: after } : {}) });
-    expect(analytics.superProperties).toMatchObject({ gender });
+    expect(reporting.analytics.superProperties).toMatchObject({ gender });
   });
 
   it('addTags adds only what is new, returns and stores the list', async () => {
@@ -277,8 +231,8 @@ describe('setters with a record', () => {
     act(() => latest().setIcon('sun_5'));
     expect(latest()).toMatchObject({ id: 'account-uid', name: 'Bia', icon: 'sun_5', tags: ['healthy'] });
     expect(stored(backend)).toEqual({ id: 'account-uid', name: 'Bia', icon: 'sun_5', tags: ['healthy'] });
-    expect(crashes.user).toEqual({ id: 'account-uid', name: 'Bia', segment: 'EN' });
-    expect(analytics.superProperties).toEqual({ id: 'account-uid', name: 'Bia' });
+    expect(reporting.crashes.user).toEqual({ id: 'account-uid', name: 'Bia', segment: 'EN' });
+    expect(reporting.analytics.superProperties).toEqual({ id: 'account-uid', name: 'Bia' });
   });
 
   it('changes made one after another in one event all hold', async () => {
@@ -301,7 +255,7 @@ describe('setters with a record', () => {
     await renderUser(backendWith(ANA));
     act(() => latest().addTags(['night']));
     act(() => latest().setIcon('sun_4'));
-    expect(analytics.superProperties).toEqual({ id: 'u1', name: 'Ana' });
+    expect(reporting.analytics.superProperties).toEqual({ id: 'u1', name: 'Ana' });
   });
 });
 
@@ -324,9 +278,9 @@ describe('initUser', () => {
     expect(backend.values.get('dataId')).toBe(DEVICE.id);
     expect(backend.values.get('createdAt')).toBe(1_700_000_000_000);
     expect(backend.writes).toEqual(['dataId', 'info', 'createdAt']);
-    expect(analytics.events).toEqual([{ name: 'USER_REGISTER', properties: { username: 'Ana', userId: DEVICE.id } }]);
-    expect(crashes.user).toEqual({ id: DEVICE.id, name: 'Ana', segment: 'EN' });
-    expect(analytics.superProperties).toEqual({ id: DEVICE.id, name: 'Ana' });
+    expect(reporting.analytics.events).toEqual([{ name: 'USER_REGISTER', properties: { username: 'Ana', userId: DEVICE.id } }]);
+    expect(reporting.crashes.user).toEqual({ id: DEVICE.id, name: 'Ana', segment: 'EN' });
+    expect(reporting.analytics.superProperties).toEqual({ id: DEVICE.id, name: 'Ana' });
   });
 
   it('on a device without a device record, makes one and uses it', async () => {
@@ -374,7 +328,7 @@ describe('writes nobody waits for', () => {
     // Each failure reaches our handler (so none is left unhandled), tagged with this context.
     const expected = backend.writes.filter((key) => backend.failing.has(key)).map((key) => `cannot write ${key}`);
     expect(expected.length).toBeGreaterThan(0);
-    expect(crashes.reports.every((r) => r.tags.context === 'user')).toBe(true);
+    expect(reporting.crashes.reports.every((r) => r.tags.context === 'user')).toBe(true);
     expect(reported().sort()).toEqual(expected.sort());
   });
 

@@ -1,30 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setCloudDatabase } from '../cloudDatabase';
-import { MemoryCloudDatabase } from '../cloudDatabase/MemoryCloudDatabase';
-import { setCrashReporter } from '../crashReporting';
-import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
+import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { getUserDataTimestamp } from './getUserDataTimestamp';
 
 describe('getUserDataTimestamp', () => {
-  let db: MemoryCloudDatabase;
-  let reporter: MemoryCrashReporter;
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    db = new MemoryCloudDatabase();
-    setCloudDatabase(db);
-    reporter = new MemoryCrashReporter();
-    setCrashReporter(reporter);
-  });
-  afterEach(() => {
-    setCloudDatabase(null);
-    setCrashReporter(null);
-    jest.restoreAllMocks();
-  });
+  const cloud = memoryCloudPerTest();
+  afterEach(() => jest.restoreAllMocks());
 
   it('reads the creation and update times of both data sets', async () => {
-    db.write('/users/u1', { createdAt: 100, updatedAt: 200 });
+    cloud.db.write('/users/u1', { createdAt: 100, updatedAt: 200 });
     await AsyncStorage.multiSet([
       ['createdAt', '300'],
       ['updatedAt', '400'],
@@ -39,7 +23,7 @@ describe('getUserDataTimestamp', () => {
   it('puts the time of each read in place of a missing or zero value, in the order of the reads', async () => {
     let clock = 1000;
     jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
-    db.write('/users/u1/updatedAt', 200);
+    cloud.db.write('/users/u1/updatedAt', 200);
     await AsyncStorage.setItem('createdAt', '0');
 
     expect(await getUserDataTimestamp('u1')).toEqual({
@@ -61,9 +45,9 @@ describe('getUserDataTimestamp', () => {
 
   it('fails with the error of a failed read and reports nothing itself', async () => {
     const error = new Error('Client is offline');
-    db.failNextRead(error);
+    cloud.db.failNextRead(error);
 
     await expect(getUserDataTimestamp('u1')).rejects.toBe(error);
-    expect(reporter.reports).toEqual([]);
+    expect(cloud.reporter.reports).toEqual([]);
   });
 });

@@ -1,27 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setCloudDatabase } from '../cloudDatabase';
-import { MemoryCloudDatabase } from '../cloudDatabase/MemoryCloudDatabase';
-import { setCrashReporter } from '../crashReporting';
-import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
+import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { isCloudDataValid } from './isCloudDataValid';
 
 describe('isCloudDataValid', () => {
-  let db: MemoryCloudDatabase;
-  let reporter: MemoryCrashReporter;
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    db = new MemoryCloudDatabase();
-    setCloudDatabase(db);
-    reporter = new MemoryCrashReporter();
-    setCrashReporter(reporter);
-  });
-  afterEach(() => {
-    setCloudDatabase(null);
-    setCrashReporter(null);
-    jest.restoreAllMocks();
-  });
+  const cloud = memoryCloudPerTest();
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['the same data id on both sides', 'd1', 'd1', true],
@@ -30,41 +14,41 @@ describe('isCloudDataValid', () => {
     ['a data id in the cloud only', 'd1', null, false],
     ['a data id on the device only', null, 'd1', false],
   ])('%s gives %s', async (_case, cloudId, deviceId, expected) => {
-    if (cloudId !== null) db.write('/users/u1/dataId', cloudId);
+    if (cloudId !== null) cloud.db.write('/users/u1/dataId', cloudId);
     if (deviceId !== null) await AsyncStorage.setItem('dataId', JSON.stringify(deviceId));
 
     expect(await isCloudDataValid('u1')).toBe(expected);
-    expect(reporter.reports).toEqual([]);
+    expect(cloud.reporter.reports).toEqual([]);
   });
 
   it("reads the user's own node, without falling back to the device", async () => {
-    db.write('/users/other/dataId', 'd1');
+    cloud.db.write('/users/other/dataId', 'd1');
     await AsyncStorage.setItem('dataId', '"d1"');
 
     expect(await isCloudDataValid('u1')).toBe(false);
-    expect(db.calls).toContainEqual({ op: 'get', path: '/users/u1/dataId' });
+    expect(cloud.db.calls).toContainEqual({ op: 'get', path: '/users/u1/dataId' });
   });
 
   it('reports a failed cloud read and counts it as a different data set', async () => {
     const error = new Error('Client is offline');
-    db.failNextRead(error);
+    cloud.db.failNextRead(error);
 
     expect(await isCloudDataValid('u1')).toBe(false);
-    expect(reporter.reports.map((r) => r.error)).toEqual([error]);
+    expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
   });
 
   it('reports a failed device read and counts it as a different data set', async () => {
-    db.write('/users/u1/dataId', 'd1');
+    cloud.db.write('/users/u1/dataId', 'd1');
     await AsyncStorage.setItem('dataId', '{broken');
 
     expect(await isCloudDataValid('u1')).toBe(false);
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0].error).toBeInstanceOf(SyntaxError);
+    expect(cloud.reporter.reports).toHaveLength(1);
+    expect(cloud.reporter.reports[0].error).toBeInstanceOf(SyntaxError);
   });
 
   it('reports a uid that cannot name a cloud node instead of throwing', async () => {
     expect(await isCloudDataValid('a/b')).toBe(false);
-    expect(reporter.reports).toHaveLength(1);
-    expect(db.calls).toEqual([]);
+    expect(cloud.reporter.reports).toHaveLength(1);
+    expect(cloud.db.calls).toEqual([]);
   });
 });

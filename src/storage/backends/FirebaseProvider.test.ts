@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setCloudDatabase } from '../../services/cloudDatabase';
-import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { FirebaseProvider } from './FirebaseProvider';
 
@@ -17,31 +14,9 @@ async function deviceValue(key: string): Promise<unknown> {
 const routines = [{ id: 'r1', name: 'Morning', weekDays: [1, 2], habits: [{ id: 'h1', duration: 5 }] }];
 
 describe('FirebaseProvider', () => {
-  let db: MemoryCloudDatabase;
-  let reporter: MemoryCrashReporter;
-  let unhandled: unknown[];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => {
-    process.off('unhandledRejection', onUnhandled);
-  });
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    db = new MemoryCloudDatabase();
-    setCloudDatabase(db);
-    reporter = new MemoryCrashReporter();
-    setCrashReporter(reporter);
-    unhandled = [];
-  });
-  afterEach(async () => {
-    await settle();
-    expect(unhandled).toEqual([]);
-    setCloudDatabase(null);
-    setCrashReporter(null);
-    jest.restoreAllMocks();
-  });
+  failOnUnhandledRejections();
+  const cloud = memoryCloudPerTest();
+  afterEach(() => jest.restoreAllMocks());
 
   it('names the user node and its keys', () => {
     const provider = new FirebaseProvider('u1');
@@ -57,7 +32,7 @@ describe('FirebaseProvider', () => {
       await expect(provider.setStorage(UserStorageKeys.INFO, { id: 'x' })).rejects.toThrow('cannot name a user');
       await expect(provider.setFullStorage({ info: { id: 'x' } })).rejects.toThrow('cannot name a user');
       await expect(provider.getStorage(UserStorageKeys.INFO)).rejects.toThrow('cannot name a user');
-      expect(db.calls).toEqual([]);
+      expect(cloud.db.calls).toEqual([]);
     },
   );
 
@@ -66,15 +41,15 @@ describe('FirebaseProvider', () => {
     const stray = '../admin' as UserStorageKey;
     await expect(provider.setStorage(stray, 1)).rejects.toThrow('not a stored key');
     await expect(provider.setFullStorage({ info: {}, device_info: { id: 'd' } })).rejects.toThrow('not stored keys');
-    expect(db.calls).toEqual([]);
+    expect(cloud.db.calls).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   describe('getStorage', () => {
     it('keeps the whole user node synced before it reads', async () => {
-      db.write('/users/u1/routines', routines);
+      cloud.db.write('/users/u1/routines', routines);
       expect(await new FirebaseProvider('u1').getStorage(UserStorageKeys.ROUTINES)).toEqual(routines);
-      expect(db.calls).toEqual([
+      expect(cloud.db.calls).toEqual([
         { op: 'keepSynced', path: '/users/u1' },
         { op: 'get', path: '/users/u1/routines' },
       ]);
@@ -87,16 +62,16 @@ describe('FirebaseProvider', () => {
     });
 
     it.each([0, false])('returns a stored %j from the cloud rather than the device', async (value) => {
-      db.write('/users/u1/createdAt', value);
+      cloud.db.write('/users/u1/createdAt', value);
       await AsyncStorage.setItem('createdAt', '99');
       expect(await new FirebaseProvider('u1', true).getStorage(UserStorageKeys.CREATED_AT)).toBe(value);
     });
 
     it('passes a failed read to the caller without a report', async () => {
       const error = new Error('offline');
-      db.failNextRead(error);
+      cloud.db.failNextRead(error);
       await expect(new FirebaseProvider('u1', true).getStorage(UserStorageKeys.INFO)).rejects.toBe(error);
-      expect(reporter.reports).toHaveLength(0);
+      expect(cloud.reporter.reports).toHaveLength(0);
     });
   });
 
@@ -106,7 +81,7 @@ describe('FirebaseProvider', () => {
       await new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines);
       await settle();
 
-      expect(db.read('/users/u1')).toEqual({ routines, updatedAt: 1000 });
+      expect(cloud.db.read('/users/u1')).toEqual({ routines, updatedAt: 1000 });
       expect(await deviceValue('routines')).toEqual(routines);
       // The device stamp of the copy (t2) and the copy of the cloud stamp (t1) race; either may land last.
       expect([1000, 2000]).toContain(await deviceValue('updatedAt'));
@@ -114,7 +89,7 @@ describe('FirebaseProvider', () => {
     });
 
     it('makes the device copy and the stamp only once the cloud confirms, and completes then', async () => {
-      db.holdWrites();
+      cloud.db.holdWrites();
       let done = false;
       const write = new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines).then(() => {
         done = true;
@@ -122,13 +97,13 @@ describe('FirebaseProvider', () => {
       await settle();
       expect(done).toBe(false);
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
-      expect(db.read('/users/u1/updatedAt')).toBeNull();
+      expect(cloud.db.read('/users/u1/updatedAt')).toBeNull();
 
-      db.confirmWrites();
+      cloud.db.confirmWrites();
       await write;
       await settle();
       expect(await deviceValue('routines')).toEqual(routines);
-      expect(db.read('/users/u1/updatedAt')).toEqual(expect.any(Number));
+      expect(cloud.db.read('/users/u1/updatedAt')).toEqual(expect.any(Number));
     });
 
     it('sends a JSON copy: dates as ISO texts, no members without a value', async () => {
@@ -139,7 +114,7 @@ describe('FirebaseProvider', () => {
         end: undefined,
         routine: { habits: [{ id: 'h1', start, end: undefined }] },
       });
-      expect(db.read('/users/u1/currentExecution')).toEqual({
+      expect(cloud.db.read('/users/u1/currentExecution')).toEqual({
         id: 'e1',
         start: '2024-05-06T07:08:09.010Z',
         routine: { habits: [{ id: 'h1', start: '2024-05-06T07:08:09.010Z' }] },
@@ -150,42 +125,42 @@ describe('FirebaseProvider', () => {
       await new FirebaseProvider('u1').setStorage(UserStorageKeys.UPDATED_AT, 77);
       await settle();
 
-      expect(db.calls.filter((c) => c.op === 'set')).toEqual([{ op: 'set', path: '/users/u1/updatedAt' }]);
-      expect(db.read('/users/u1')).toEqual({ updatedAt: 77 });
+      expect(cloud.db.calls.filter((c) => c.op === 'set')).toEqual([{ op: 'set', path: '/users/u1/updatedAt' }]);
+      expect(cloud.db.read('/users/u1')).toEqual({ updatedAt: 77 });
       expect(await AsyncStorage.getAllKeys()).toEqual(['updatedAt']);
       expect(await deviceValue('updatedAt')).toBe(77);
     });
 
     it('on a refused write reports once, fails with the error, and touches neither the device nor the stamp', async () => {
       const error = new Error('PERMISSION_DENIED');
-      db.refuseNextWrite(error);
+      cloud.db.refuseNextWrite(error);
       await expect(new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines)).rejects.toBe(error);
       await settle();
 
-      expect(reporter.reports.map((r) => r.error)).toEqual([error]);
+      expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
-      expect(db.read('/')).toBeNull();
+      expect(cloud.db.read('/')).toBeNull();
     });
 
     it('reports a refused stamp once, and nobody is left with an unhandled failure', async () => {
       const error = new Error('PERMISSION_DENIED');
-      db.holdWrites();
+      cloud.db.holdWrites();
       const write = new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines);
       await settle();
-      db.refuseNextWrite(error);
-      db.confirmWrites();
+      cloud.db.refuseNextWrite(error);
+      cloud.db.confirmWrites();
       await expect(write).resolves.toBeUndefined();
       await settle();
 
-      expect(reporter.reports.map((r) => r.error)).toEqual([error]);
-      expect(db.read('/users/u1')).toEqual({ routines });
+      expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
+      expect(cloud.db.read('/users/u1')).toEqual({ routines });
       // The key's own device copy still lands, with the device's own stamp.
       expect(await deviceValue('routines')).toEqual(routines);
     });
   });
 
   it('clearStorage removes the key from both stores and changes no "updatedAt"', async () => {
-    db.write('/users/u1', { currentExecution: { id: 'e1' }, updatedAt: 5 });
+    cloud.db.write('/users/u1', { currentExecution: { id: 'e1' }, updatedAt: 5 });
     await AsyncStorage.multiSet([
       ['currentExecution', '{"id":"e1"}'],
       ['updatedAt', '6'],
@@ -193,27 +168,27 @@ describe('FirebaseProvider', () => {
     await new FirebaseProvider('u1', true).clearStorage(UserStorageKeys.CURRENT_EXECUTION);
     await settle();
 
-    expect(db.read('/users/u1')).toEqual({ updatedAt: 5 });
+    expect(cloud.db.read('/users/u1')).toEqual({ updatedAt: 5 });
     expect(await AsyncStorage.getItem('currentExecution')).toBeNull();
     expect(await deviceValue('updatedAt')).toBe(6);
   });
 
   describe('the whole data set', () => {
     it('setFullStorage replaces the node in one write, without stamp or device copy', async () => {
-      db.write('/users/u1', { routines, challenge: { currentStreak: 2 } });
+      cloud.db.write('/users/u1', { routines, challenge: { currentStreak: 2 } });
       await new FirebaseProvider('u1').setFullStorage({ info: { id: 'u1', tags: undefined }, dataId: 'd1' });
       await settle();
 
-      expect(db.read('/users/u1')).toEqual({ info: { id: 'u1' }, dataId: 'd1' });
-      expect(db.calls.filter((c) => c.op === 'set')).toHaveLength(1);
+      expect(cloud.db.read('/users/u1')).toEqual({ info: { id: 'u1' }, dataId: 'd1' });
+      expect(cloud.db.calls.filter((c) => c.op === 'set')).toHaveLength(1);
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
     });
 
     it('setFullStorage reports a refused write once and fails', async () => {
       const error = new Error('PERMISSION_DENIED');
-      db.refuseNextWrite(error);
+      cloud.db.refuseNextWrite(error);
       await expect(new FirebaseProvider('u1').setFullStorage({ dataId: 'd1' })).rejects.toBe(error);
-      expect(reporter.reports.map((r) => r.error)).toEqual([error]);
+      expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
     });
 
     it('getFullStorage gives null for a user without cloud data, even with device data and the fallback on', async () => {
@@ -221,21 +196,21 @@ describe('FirebaseProvider', () => {
       const provider = new FirebaseProvider('u1', true);
       expect(await provider.getFullStorage()).toBeNull();
 
-      db.write('/users/u1/dataId', 'd1');
+      cloud.db.write('/users/u1/dataId', 'd1');
       expect(await provider.getFullStorage()).toEqual({ dataId: 'd1' });
-      expect(db.calls.slice(-2)).toEqual([
+      expect(cloud.db.calls.slice(-2)).toEqual([
         { op: 'keepSynced', path: '/users/u1' },
         { op: 'get', path: '/users/u1' },
       ]);
     });
 
     it('clearUserStorage removes only the cloud node', async () => {
-      db.write('/users/u1/dataId', 'd1');
-      db.write('/users/u2/dataId', 'd2');
+      cloud.db.write('/users/u1/dataId', 'd1');
+      cloud.db.write('/users/u2/dataId', 'd2');
       await AsyncStorage.setItem('dataId', '"d1"');
       await new FirebaseProvider('u1').clearUserStorage();
 
-      expect(db.read('/users')).toEqual({ u2: { dataId: 'd2' } });
+      expect(cloud.db.read('/users')).toEqual({ u2: { dataId: 'd2' } });
       expect(await AsyncStorage.getItem('dataId')).toBe('"d1"');
     });
   });

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { setAuthService, type AuthService, type AuthUser } from '../../services/auth';
 import { MemoryAuthService } from '../../services/auth/MemoryAuthService';
 import { setCloudDatabase, type CloudDatabase } from '../../services/cloudDatabase';
 import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { deviceJson, seedDevice } from './deviceFixture';
 import { CLOUD_ROUTINES_TIMEOUT_MS, fillRoutinePictures, SIGN_IN_STATE_TIMEOUT_MS } from './fillRoutinePictures';
@@ -91,33 +90,8 @@ describe('migrateRoutineIcon', () => {
 });
 
 describe('fillRoutinePictures', () => {
-  let db: MemoryCloudDatabase;
-  let reporter: MemoryCrashReporter;
-  let unhandled: unknown[];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => {
-    process.off('unhandledRejection', onUnhandled);
-  });
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    db = new MemoryCloudDatabase();
-    setCloudDatabase(db);
-    setAuthService(new MemoryAuthService(null));
-    reporter = new MemoryCrashReporter();
-    setCrashReporter(reporter);
-    unhandled = [];
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await settle();
-    expect(unhandled).toEqual([]);
-    setCloudDatabase(null);
-    setAuthService(null);
-    setCrashReporter(null);
-  });
+  failOnUnhandledRejections();
+  const cloud = memoryCloudPerTest({ signedOut: true });
 
   it('fills the device routines and makes no cloud call with nobody signed in', async () => {
     await seedDevice({ routines: [routine('r1'), routine('r2', 'moon')] });
@@ -126,14 +100,14 @@ describe('fillRoutinePictures', () => {
       { ...routine('r1'), icon: 'sun' },
       { ...routine('r2'), icon: 'moon' },
     ]);
-    expect(db.calls).toEqual([]);
+    expect(cloud.db.calls).toEqual([]);
   });
 
   it("fills the signed-in user's cloud routines and copies them to the device", async () => {
     setAuthService(new MemoryAuthService(user));
     await seedDevice({ routines: [routine('device')] });
-    db.write('/users/u1/routines', [routine('c1'), routine('c2', 'moon')]);
-    db.write('/users/u2/routines', [routine('other')]);
+    cloud.db.write('/users/u1/routines', [routine('c1'), routine('c2', 'moon')]);
+    cloud.db.write('/users/u2/routines', [routine('other')]);
 
     await fillRoutinePictures();
     await settle();
@@ -142,9 +116,9 @@ describe('fillRoutinePictures', () => {
       { ...routine('c1'), icon: 'sun' },
       { ...routine('c2'), icon: 'moon' },
     ];
-    expect(db.read('/users/u1/routines')).toEqual(filled);
-    expect(db.read('/users/u1/updatedAt')).toEqual(expect.any(Number));
-    expect(db.read('/users/u2/routines')).toEqual([routine('other')]);
+    expect(cloud.db.read('/users/u1/routines')).toEqual(filled);
+    expect(cloud.db.read('/users/u1/updatedAt')).toEqual(expect.any(Number));
+    expect(cloud.db.read('/users/u2/routines')).toEqual([routine('other')]);
     expect(await deviceJson('routines')).toEqual(filled);
   });
 
@@ -152,17 +126,17 @@ describe('fillRoutinePictures', () => {
     setAuthService(new MemoryAuthService(user));
     await seedDevice({ routines: [routine('device')] });
     await fillRoutinePictures();
-    expect(db.calls.filter((c) => c.op === 'set' || c.op === 'remove')).toEqual([]);
+    expect(cloud.db.calls.filter((c) => c.op === 'set' || c.op === 'remove')).toEqual([]);
     expect(await deviceJson('routines')).toEqual([{ ...routine('device'), icon: 'sun' }]);
   });
 
   it('fails when the cloud refuses the write, after filling the device', async () => {
     setAuthService(new MemoryAuthService(user));
     await seedDevice({ routines: [routine('device')] });
-    db.write('/users/u1/routines', [routine('c1')]);
-    db.refuseNextWrite();
+    cloud.db.write('/users/u1/routines', [routine('c1')]);
+    cloud.db.refuseNextWrite();
     await expect(fillRoutinePictures()).rejects.toThrow('PERMISSION_DENIED');
-    expect(db.read('/users/u1/routines')).toEqual([routine('c1')]);
+    expect(cloud.db.read('/users/u1/routines')).toEqual([routine('c1')]);
     expect(await deviceJson('routines')).toEqual([{ ...routine('device'), icon: 'sun' }]);
   });
 
@@ -182,33 +156,33 @@ describe('fillRoutinePictures', () => {
 
     it('gives up on an unconfirmed cloud write after the time limit', async () => {
       setAuthService(new MemoryAuthService(user));
-      db.write('/users/u1/routines', [routine('c1')]);
-      db.holdWrites();
+      cloud.db.write('/users/u1/routines', [routine('c1')]);
+      cloud.db.holdWrites();
       const work = fillRoutinePictures();
 
       expect(await outcome(work, CLOUD_ROUTINES_TIMEOUT_MS - 1)).toBe('still waiting');
       expect(await outcome(work, 1)).toMatch('not filled in within 5000 ms');
 
       // Confirmed later, once back online: nothing breaks and the write stands.
-      db.confirmWrites();
+      cloud.db.confirmWrites();
       await settle();
-      expect(db.read('/users/u1/routines')).toEqual([{ ...routine('c1'), icon: 'sun' }]);
+      expect(cloud.db.read('/users/u1/routines')).toEqual([{ ...routine('c1'), icon: 'sun' }]);
     });
 
     it('writes no old list over newer data when the cloud read answers after the time limit', async () => {
       setAuthService(new MemoryAuthService(user));
-      const slow = new SlowReadCloudDatabase(db);
+      const slow = new SlowReadCloudDatabase(cloud.db);
       setCloudDatabase(slow);
-      db.write('/users/u1/routines', [routine('c1')]);
+      cloud.db.write('/users/u1/routines', [routine('c1')]);
       const work = fillRoutinePictures();
 
       expect(await outcome(work, CLOUD_ROUTINES_TIMEOUT_MS)).toMatch('not filled in');
       // Meanwhile the app stores a newer list.
-      db.write('/users/u1/routines', [routine('newer', 'moon')]);
+      cloud.db.write('/users/u1/routines', [routine('newer', 'moon')]);
       slow.release();
       await settle();
-      expect(db.calls.filter((c) => c.op === 'set')).toEqual([]);
-      expect(db.read('/users/u1/routines')).toEqual([routine('newer', 'moon')]);
+      expect(cloud.db.calls.filter((c) => c.op === 'set')).toEqual([]);
+      expect(cloud.db.read('/users/u1/routines')).toEqual([routine('newer', 'moon')]);
     });
 
     it('gives up when no sign-in state comes, after filling the device', async () => {
@@ -219,12 +193,12 @@ describe('fillRoutinePictures', () => {
       expect(await outcome(work, SIGN_IN_STATE_TIMEOUT_MS - 1)).toBe('still waiting');
       expect(await outcome(work, 1)).toMatch('sign-in state did not come within 5000 ms');
       expect(await deviceJson('routines')).toEqual([{ ...routine('r1'), icon: 'sun' }]);
-      expect(db.calls).toEqual([]);
+      expect(cloud.db.calls).toEqual([]);
     });
 
     it('leaves no timer behind when everything answers in time', async () => {
       setAuthService(new MemoryAuthService(user));
-      db.write('/users/u1/routines', [routine('c1')]);
+      cloud.db.write('/users/u1/routines', [routine('c1')]);
       await fillRoutinePictures();
       expect(jest.getTimerCount()).toBe(0);
     });

@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { setAuthService } from '../../services/auth';
 import { MemoryAuthService } from '../../services/auth/MemoryAuthService';
-import { setCloudDatabase } from '../../services/cloudDatabase';
-import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { OnboardingStorageService } from '../services/OnboardingStorageService';
 import { deviceContents, deviceJson, seedDevice } from './deviceFixture';
@@ -46,24 +43,7 @@ const legacyStore = {
 };
 
 describe('runMigration', () => {
-  let db: MemoryCloudDatabase;
-  let reporter: MemoryCrashReporter;
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    db = new MemoryCloudDatabase();
-    setCloudDatabase(db);
-    setAuthService(new MemoryAuthService(null));
-    reporter = new MemoryCrashReporter();
-    setCrashReporter(reporter);
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await settle();
-    setCloudDatabase(null);
-    setAuthService(null);
-    setCrashReporter(null);
-  });
+  const cloud = memoryCloudPerTest({ signedOut: true });
 
   it.each([
     [null, ['3.0.0', '3.1.0', '3.2.0'], '3.2.0'],
@@ -81,7 +61,7 @@ describe('runMigration', () => {
     await runMigration();
     expect(await ranMigrations()).toEqual(ran);
     expect(await marker()).toBe(after);
-    expect(reporter.reports).toEqual([]);
+    expect(cloud.reporter.reports).toEqual([]);
   });
 
   it('stores the marker as plain text, not JSON text', async () => {
@@ -93,7 +73,7 @@ describe('runMigration', () => {
     await runMigration();
     await settle();
     expect(await deviceContents()).toEqual({ migration: '3.2.0' });
-    expect(db.calls).toEqual([]);
+    expect(cloud.db.calls).toEqual([]);
   });
 
   it('converts a legacy store end to end, so the onboarding counts as completed', async () => {
@@ -135,8 +115,8 @@ describe('runMigration', () => {
       await runMigration();
       expect(await ranMigrations()).toEqual([]);
       expect(await marker()).toBe(stored);
-      expect(reporter.reports).toHaveLength(1);
-      expect((reporter.reports[0].error as Error).message).toContain(`"${stored}" cannot be read`);
+      expect(cloud.reporter.reports).toHaveLength(1);
+      expect((cloud.reporter.reports[0].error as Error).message).toContain(`"${stored}" cannot be read`);
     },
   );
 
@@ -179,14 +159,14 @@ describe('runMigration', () => {
     expect(await marker()).toBe('3.2.0');
     expect(await AsyncStorage.getItem(key)).toBe('[{"id":"half');
     // The routine list is reported by its reader when the app starts, not twice.
-    expect(reporter.reports).toHaveLength(reports);
+    expect(cloud.reporter.reports).toHaveLength(reports);
   });
 
   it('keeps the marker at 3.1.0 when the cloud refuses the 3.2.0 write, and runs only 3.2.0 next time', async () => {
     setAuthService(new MemoryAuthService(user));
-    db.write('/users/u1/routines', [{ id: 'c1', name: 'Cloud', habits: [{ id: 'h' }] }]);
+    cloud.db.write('/users/u1/routines', [{ id: 'c1', name: 'Cloud', habits: [{ id: 'h' }] }]);
     await seedDevice(legacyStore);
-    db.refuseNextWrite();
+    cloud.db.refuseNextWrite();
 
     await expect(runMigration()).rejects.toThrow('PERMISSION_DENIED');
     expect(await marker()).toBe('3.1.0');
@@ -195,16 +175,16 @@ describe('runMigration', () => {
     await seedDevice({ onboardingProgress: { completed: true, finishedAt: 5 } });
     await runMigration();
     expect(await marker()).toBe('3.2.0');
-    expect(db.read('/users/u1/routines')).toEqual([{ id: 'c1', name: 'Cloud', icon: 'sun', habits: [{ id: 'h' }] }]);
+    expect(cloud.db.read('/users/u1/routines')).toEqual([{ id: 'c1', name: 'Cloud', icon: 'sun', habits: [{ id: 'h' }] }]);
     expect(await deviceJson('onboardingProgress')).toEqual({ completed: true, finishedAt: 5 });
   });
 
   it('stops waiting for an offline cloud, keeps the marker and runs 3.2.0 again at the next start', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     setAuthService(new MemoryAuthService(user));
-    db.write('/users/u1/routines', [{ id: 'c1', name: 'Cloud', habits: [{ id: 'h' }] }]);
+    cloud.db.write('/users/u1/routines', [{ id: 'c1', name: 'Cloud', habits: [{ id: 'h' }] }]);
     await setMarker('3.1.0');
-    db.holdWrites();
+    cloud.db.holdWrites();
 
     const first = runMigration().then(
       () => 'done',
@@ -214,7 +194,7 @@ describe('runMigration', () => {
     expect(await first).toMatch('not filled in within');
     expect(await marker()).toBe('3.1.0');
 
-    db.confirmWrites();
+    cloud.db.confirmWrites();
     await runMigration();
     expect(await marker()).toBe('3.2.0');
   });

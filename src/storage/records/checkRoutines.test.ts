@@ -1,17 +1,10 @@
+import { morningRoutine, waterHabit } from '../../../test/fixtures/routines';
 import { checkRoutines } from './checkRoutines';
 import { StoredValueError } from './StoredValueError';
 
-const habit = { id: 'h1', name: 'Water', description: '', icon: 'cup', color: '#4CABEB', duration: 5, soundOnEnd: true };
-const routine = {
-  id: 'r1',
-  name: 'Morning',
-  bgColor: '#2DBEDB',
-  icon: 'sun',
-  weekDays: [1, 3],
-  time: { hours: 7, minutes: 30 },
-  notification: true,
-  habits: [habit],
-};
+// An empty description is sound too.
+const habit = { ...waterHabit, description: '' };
+const routine = { ...morningRoutine, habits: [habit] };
 
 describe('checkRoutines', () => {
   it('keeps a sound list as it is', () => {

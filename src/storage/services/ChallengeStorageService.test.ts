@@ -1,67 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAnalyticsSinks } from '../../services/analytics';
-import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
-import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
-import type { StorageBackend } from '../backends/StorageBackend';
+import { recordingBackend } from '../../../test/backends';
+import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import type { ChallengeProgress } from '../records/ChallengeProgress';
 import { ChallengeStorageService } from './ChallengeStorageService';
-
-type Writes = string[];
-
-// The device store, with every write the service makes (not the "updatedAt" stamps) noted.
-function recordingBackend(overrides: Partial<StorageBackend> = {}): { backend: StorageBackend; writes: Writes } {
-  const device = new AsyncStorageProvider();
-  const writes: Writes = [];
-  const backend: StorageBackend = {
-    storeId: 'device',
-    getStorage: (key) => device.getStorage(key),
-    setStorage: (key, value) => {
-      writes.push(key);
-      return device.setStorage(key, value);
-    },
-    clearStorage: (key) => {
-      writes.push(`clear:${key}`);
-      return device.clearStorage(key);
-    },
-    updateTimestamp: () => device.updateTimestamp(),
-    ...overrides,
-  };
-  return { backend, writes };
-}
 
 const put = (record: unknown) => AsyncStorage.setItem('challenge', JSON.stringify(record));
 const stored = async (): Promise<unknown> => JSON.parse((await AsyncStorage.getItem('challenge')) ?? 'null');
 const at = (year: number, month: number, day: number, hours = 12, minutes = 0) =>
   new Date(year, month - 1, day, hours, minutes);
 
-let analytics: MemoryAnalyticsSink;
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 let service: ChallengeStorageService;
-let writes: Writes;
+let writes: string[];
 
-const events = () => analytics.events.filter((e) => e.name === 'CHALLENGE_PROGRESS').map((e) => e.properties);
-const errors = () => crashes.reports.map((r) => (r.error as Error).message);
+const events = () => reporting.analytics.events.filter((e) => e.name === 'CHALLENGE_PROGRESS').map((e) => e.properties);
+const errors = () => reportedMessages(reporting.crashes);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  analytics = new MemoryAnalyticsSink();
-  setAnalyticsSinks([analytics]);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
   const made = recordingBackend();
   service = new ChallengeStorageService(made.backend);
   writes = made.writes;
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  setAnalyticsSinks([]);
-  setCrashReporter(null);
-});
+afterEach(() => jest.useRealTimers());
 
 // Just after midnight, midday and late evening: a day read as UTC, or taken from a UTC text,
 // lands on the wrong side of midnight in at least one of them, east or west of Greenwich.

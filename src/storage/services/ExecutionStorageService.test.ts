@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setCloudDatabase } from '../../services/cloudDatabase';
-import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
+import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
@@ -139,55 +138,43 @@ describe('ExecutionStorageService', () => {
   });
 
   describe('on the cloud', () => {
-    let db: MemoryCloudDatabase;
-    let reporter: MemoryCrashReporter;
-    beforeEach(() => {
-      db = new MemoryCloudDatabase();
-      setCloudDatabase(db);
-      reporter = new MemoryCrashReporter();
-      setCrashReporter(reporter);
-    });
-    afterEach(async () => {
-      await settle();
-      setCloudDatabase(null);
-      setCrashReporter(null);
-    });
+    const fakes = memoryCloudPerTest();
 
     it('keeps both overlapping runs while the first write is still unconfirmed (offline)', async () => {
       const cloud = new ExecutionStorageService(new FirebaseProvider('u1', true));
-      db.holdWrites();
+      fakes.db.holdWrites();
       const first = cloud.storeExecution(run('e1'));
       const second = cloud.storeExecution(run('e2'));
       await settle();
       // The second change did not wait for the first to be confirmed.
-      expect(db.unconfirmedWrites).toBe(2);
+      expect(fakes.db.unconfirmedWrites).toBe(2);
 
-      db.confirmWrites();
+      fakes.db.confirmWrites();
       await Promise.all([first, second]);
-      expect((db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e1', 'e2']);
+      expect((fakes.db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e1', 'e2']);
     });
 
     it('a failed call does not hold back the next one', async () => {
       const cloud = new ExecutionStorageService(new FirebaseProvider('u1'));
       const error = new Error('offline');
-      db.failNextRead(error);
+      fakes.db.failNextRead(error);
       const first = cloud.storeExecution(run('e1'));
       const second = cloud.storeExecution(run('e2'));
 
       await expect(first).rejects.toBe(error);
       await expect(second).resolves.toBeUndefined();
-      expect((db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e2']);
+      expect((fakes.db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e2']);
     });
 
     it('fails the call when the cloud refuses the write, and the next call still goes', async () => {
       const cloud = new ExecutionStorageService(new FirebaseProvider('u1'));
       const error = new Error('PERMISSION_DENIED');
-      db.refuseNextWrite(error);
+      fakes.db.refuseNextWrite(error);
       await expect(cloud.storeExecution(run('e1'))).rejects.toBe(error);
       await cloud.storeExecution(run('e2'));
 
-      expect(reporter.reports).toHaveLength(1);
-      expect((db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e2']);
+      expect(fakes.reporter.reports).toHaveLength(1);
+      expect((fakes.db.read('/users/u1/executions') as { id: string }[]).map((e) => e.id)).toEqual(['e2']);
     });
   });
 });

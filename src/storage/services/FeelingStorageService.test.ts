@@ -1,32 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setCrashReporter } from '../../services/crashReporting';
-import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
-import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
+import { recordingBackend } from '../../../test/backends';
+import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import type { StorageBackend } from '../backends/StorageBackend';
 import type { DailyFeeling, DailyFeelings } from '../records/DailyFeeling';
 import { FeelingStorageService } from './FeelingStorageService';
-
-// The device store, with every write the service makes (not the "updatedAt" stamps) noted.
-function recordingBackend(overrides: Partial<StorageBackend> = {}) {
-  const device = new AsyncStorageProvider();
-  const writes: string[] = [];
-  const backend: StorageBackend = {
-    storeId: 'device',
-    getStorage: (key) => device.getStorage(key),
-    setStorage: (key, value) => {
-      writes.push(key);
-      return device.setStorage(key, value);
-    },
-    clearStorage: (key) => {
-      writes.push(`clear:${key}`);
-      return device.clearStorage(key);
-    },
-    updateTimestamp: () => device.updateTimestamp(),
-    ...overrides,
-  };
-  return { backend, writes };
-}
 
 const read = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const seed = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
@@ -39,24 +17,19 @@ const older: DailyFeelings = { '2024-05-01': { feeling: 'angry', messageId: 9 } 
 
 let service: FeelingStorageService;
 let writes: string[];
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // 22:30 local on 10 May: 11 May in UTC west of Greenwich.
   jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
   const made = recordingBackend();
   service = new FeelingStorageService(made.backend);
   writes = made.writes;
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  setCrashReporter(null);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('reading', () => {
   it('gives null, nothing and [] when nothing is stored', async () => {
@@ -82,7 +55,7 @@ describe('reading', () => {
     await seed(DAILY, value);
     expect(await service.getDailyFeelings()).toBeNull();
     expect(await service.getDailyFeelings()).toBeNull();
-    expect(crashes.reports.map((r) => (r.error as Error).message)).toEqual(['Unreadable daily feelings']);
+    expect(reportedMessages(reporting.crashes)).toEqual(['Unreadable daily feelings']);
   });
 });
 
@@ -235,7 +208,7 @@ describe('days and messages this version cannot use', () => {
     await seed(DAILY, { ...older, ...unusable });
     expect(await service.getDailyFeelings()).toEqual(older);
     expect(await service.getDailyFeelings()).toEqual(older);
-    expect(crashes.reports).toHaveLength(1);
+    expect(reporting.crashes.reports).toHaveLength(1);
     expect(writes).toEqual([]);
   });
 
@@ -253,6 +226,6 @@ describe('days and messages this version cannot use', () => {
     expect(await service.getSeenMessages()).toEqual([1]);
     await service.storeSeenMessage(2);
     expect(await read(SEEN)).toEqual([1, null, 'x', 2]);
-    expect(crashes.reports).toHaveLength(1);
+    expect(reporting.crashes.reports).toHaveLength(1);
   });
 });
