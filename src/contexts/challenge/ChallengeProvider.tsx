@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { logError } from '../../services/logError';
 import { EMPTY_CHALLENGE, type ChallengeProgress } from '../../storage/records/ChallengeProgress';
 import type { ChallengeStorageService } from '../../storage/services/ChallengeStorageService';
 import { resultOfRefusedWrite } from '../../storage/services/updateStoredValue';
@@ -8,9 +7,12 @@ import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';
 import { useServiceLoad } from '../useServiceLoad';
+import { useStoredChange } from '../useStoredChange';
 import { ChallengeContext, type ChallengeContextValue } from './useChallenge';
 
 const TAGS = { context: 'challenge' };
+
+const shownWhenRefused = (error: unknown) => resultOfRefusedWrite<ChallengeProgress>(error)?.result;
 
 // Awaited inside, so that even a synchronous throw becomes a failed load.
 async function readProgress(storage: ChallengeStorageService): Promise<ChallengeProgress> {
@@ -22,12 +24,6 @@ export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps
   const { name, id } = useUser();
   const [progress, setProgress] = useState<ChallengeProgress | null>(null);
 
-  // A change that finishes after the services were rebuilt belongs to the old data set.
-  const currentStorage = useRef(challengeStorage);
-  useEffect(() => {
-    currentStorage.current = challengeStorage;
-  }, [challengeStorage]);
-
   // A failed read is reported by useServiceLoad; the challenge then starts empty and start-up goes on.
   useServiceLoad(
     challengeStorage,
@@ -37,25 +33,12 @@ export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps
     setIsReady,
   );
 
-  // Nobody waits for these. A refused write is reported, and the screens still show the count the
-  // change made (the store keeps what it had; the next change starts from that, as every change does).
-  const run = useCallback(
-    async (change: (storage: ChallengeStorageService) => Promise<ChallengeProgress>) => {
-      const storage = challengeStorage;
-      try {
-        const next = await change(storage);
-        if (currentStorage.current === storage) setProgress(next);
-      } catch (error) {
-        logError(error, TAGS);
-        const refused = resultOfRefusedWrite<ChallengeProgress>(error);
-        if (refused && currentStorage.current === storage) setProgress(refused.result);
-      }
-    },
-    [challengeStorage],
-  );
+  // A refused write is reported, and the screens still show the count the change made (the store
+  // keeps what it had; the next change starts from that, as every change does).
+  const run = useStoredChange<ChallengeStorageService, ChallengeProgress | null>(challengeStorage, setProgress, TAGS);
 
-  const addDayToProgress = useCallback(() => run((s) => s.addDayToChallenge(name, id)), [run, name, id]);
-  const removeDayFromProgress = useCallback((day: string) => run((s) => s.removeDayFromChallenge(day)), [run]);
+  const addDayToProgress = useCallback(() => run((s) => s.addDayToChallenge(name, id), shownWhenRefused), [run, name, id]);
+  const removeDayFromProgress = useCallback((day: string) => run((s) => s.removeDayFromChallenge(day), shownWhenRefused), [run]);
 
   const value = useMemo<ChallengeContextValue>(
     () => ({ progress, addDayToProgress, removeDayFromProgress }),

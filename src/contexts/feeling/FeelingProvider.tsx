@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { trackDailyFeeling } from '../../services/analytics';
-import { logError } from '../../services/logError';
 import { isDailyFeeling, withDayFeeling, withoutDay, type DailyFeeling, type DailyFeelings } from '../../storage/records/DailyFeeling';
 import { today, type FeelingStorageService } from '../../storage/services/FeelingStorageService';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';
 import { useServiceLoad } from '../useServiceLoad';
+import { useStoredChange } from '../useStoredChange';
 import { FeelingContext, type FeelingContextValue } from './useFeeling';
 
 const TAGS = { context: 'feeling' };
@@ -22,30 +22,12 @@ export function FeelingProvider({ children, setIsReady, ready }: ProviderProps) 
   const { name, id } = useUser();
   const [feelingsByDay, setFeelingsByDay] = useState<DailyFeelings>({});
 
-  // A change that finishes after the services were rebuilt belongs to the old data set.
-  const currentStorage = useRef(feelingStorage);
-  useEffect(() => {
-    currentStorage.current = feelingStorage;
-  }, [feelingStorage]);
-
   // Nothing stored and a failed read (reported by useServiceLoad) both give an empty map.
   useServiceLoad(feelingStorage, readFeelings, (loaded) => setFeelingsByDay(loaded ?? {}), 'feeling', setIsReady);
 
-  // Nobody waits for these. A refused write is reported, and the screens still show the user's
-  // change (the store keeps what it had; the next change starts from that, as every change does).
-  const run = useCallback(
-    async (change: (storage: FeelingStorageService) => Promise<DailyFeelings>, shown: (days: DailyFeelings) => DailyFeelings) => {
-      const storage = feelingStorage;
-      try {
-        const next = await change(storage);
-        if (currentStorage.current === storage) setFeelingsByDay(next);
-      } catch (error) {
-        logError(error, TAGS);
-        if (currentStorage.current === storage) setFeelingsByDay(shown);
-      }
-    },
-    [feelingStorage],
-  );
+  // A refused write is reported, and the screens still show the user's change (the store keeps
+  // what it had; the next change starts from that, as every change does).
+  const run = useStoredChange(feelingStorage, setFeelingsByDay, TAGS);
 
   const addTodayFeeling = useCallback(
     (dailyFeeling: DailyFeeling) => {
@@ -53,13 +35,13 @@ export function FeelingProvider({ children, setIsReady, ready }: ProviderProps) 
       return run(
         (s) => s.storeDailyFeeling(dailyFeeling),
         // A feeling the store refused as unknown is not shown either.
-        (days) => (isDailyFeeling(dailyFeeling) ? withDayFeeling(days, today(), dailyFeeling) : days),
+        () => (days) => (isDailyFeeling(dailyFeeling) ? withDayFeeling(days, today(), dailyFeeling) : days),
       );
     },
     [run, name, id],
   );
   const removeTodayFeeling = useCallback(
-    () => run((s) => s.cleanTodayFeeling(), (days) => withoutDay(days, today())),
+    () => run((s) => s.cleanTodayFeeling(), () => (days) => withoutDay(days, today())),
     [run],
   );
 
