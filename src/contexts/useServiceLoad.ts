@@ -5,13 +5,14 @@ import type { ReadinessKey } from './ProviderProps';
 
 /**
  * Loads a provider's data through its storage service on mount and again whenever the service
- * object changes (the storage context rebuilt its services). A failed load is reported and
- * handed `null`, so start-up always goes on. Readiness is reported (true, never false) after each load.
+ * object changes (the storage context rebuilt its services). A failed load, even one that throws
+ * before handing back a promise, is reported and handed `null`, so start-up always goes on.
+ * Readiness is reported (true, never false) after each load.
  */
 export function useServiceLoad<S, T>(
   service: S | undefined,
   load: (service: S) => Promise<T>,
-  onLoaded: (value: T | null, failed: boolean) => void,
+  onLoaded: (value: T | null) => void,
   key: ReadinessKey,
   setIsReady: (value: boolean, key: ReadinessKey) => void,
 ): void {
@@ -23,13 +24,14 @@ export function useServiceLoad<S, T>(
   useEffect(() => {
     if (service === undefined) return;
     let cancelled = false;
-    latest.current
-      .load(service)
+    // Called at once, inside an async function so that a synchronous throw becomes a failed load.
+    const loading = (async () => latest.current.load(service))();
+    loading
       .then(
-        (value) => !cancelled && latest.current.onLoaded(value, false),
+        (value) => !cancelled && latest.current.onLoaded(value),
         (error: unknown) => {
           logError(error);
-          if (!cancelled) latest.current.onLoaded(null, true);
+          if (!cancelled) latest.current.onLoaded(null);
         },
       )
       .finally(() => {

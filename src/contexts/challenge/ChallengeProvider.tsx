@@ -14,11 +14,6 @@ const TAGS = { context: 'challenge' };
 
 const shownWhenRefused = (error: unknown) => resultOfRefusedWrite<ChallengeProgress>(error)?.result;
 
-// Awaited inside, so that even a synchronous throw becomes a failed load.
-async function readProgress(storage: ChallengeStorageService): Promise<ChallengeProgress> {
-  return storage.getChallengeProgress();
-}
-
 export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps) {
   const { challengeStorage } = useStorage();
   const { name, id } = useUser();
@@ -27,7 +22,7 @@ export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps
   // A failed read is reported by useServiceLoad; the challenge then starts empty and start-up goes on.
   useServiceLoad(
     challengeStorage,
-    readProgress,
+    (s) => s.getChallengeProgress(),
     (loaded) => setProgress(loaded ?? { ...EMPTY_CHALLENGE }),
     'challenge',
     setIsReady,

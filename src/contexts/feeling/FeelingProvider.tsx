@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { trackDailyFeeling } from '../../services/analytics';
 import { isDailyFeeling, withDayFeeling, withoutDay, type DailyFeeling, type DailyFeelings } from '../../storage/records/DailyFeeling';
-import { today, type FeelingStorageService } from '../../storage/services/FeelingStorageService';
+import { today } from '../../storage/services/FeelingStorageService';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';
@@ -12,18 +12,13 @@ import { FeelingContext, type FeelingContextValue } from './useFeeling';
 
 const TAGS = { context: 'feeling' };
 
-// Awaited inside, so that even a synchronous throw becomes a failed load.
-async function readFeelings(storage: FeelingStorageService): Promise<DailyFeelings | null> {
-  return storage.getDailyFeelings();
-}
-
 export function FeelingProvider({ children, setIsReady, ready }: ProviderProps) {
   const { feelingStorage } = useStorage();
   const { name, id } = useUser();
   const [feelingsByDay, setFeelingsByDay] = useState<DailyFeelings>({});
 
   // Nothing stored and a failed read (reported by useServiceLoad) both give an empty map.
-  useServiceLoad(feelingStorage, readFeelings, (loaded) => setFeelingsByDay(loaded ?? {}), 'feeling', setIsReady);
+  useServiceLoad(feelingStorage, (s) => s.getDailyFeelings(), (loaded) => setFeelingsByDay(loaded ?? {}), 'feeling', setIsReady);
 
   // A refused write is reported, and the screens still show the user's change (the store keeps
   // what it had; the next change starts from that, as every change does).

@@ -1,32 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { logError } from '../../services/logError';
 import { setCalendarLocale, setupCalendarLocales } from '../../texts/calendarLocales';
 import { getDefaultLanguage } from '../../texts/getDefaultLanguage';
 import { getText as getTextIn } from '../../texts/getText';
 import { isLanguageCode, type LanguageCode } from '../../texts/LanguageCode';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import type { ProviderProps } from '../ProviderProps';
+import { runDetached } from '../runDetached';
 import { useStorage } from '../storage/useStorage';
 import { useServiceLoad } from '../useServiceLoad';
 import { LanguageContext, type LanguageContextValue } from './useLanguage';
-
-type LanguageStorage = ReturnType<typeof useStorage>['languageStorage'];
-
-// The stored read is awaited inside an async function so that even a synchronous throw
-// becomes a failed load (reported, then the device language) instead of breaking the tree.
-async function readStoredLanguage(storage: LanguageStorage): Promise<unknown> {
-  return storage.getStoredLanguage();
-}
-
-async function storeLanguage(storage: LanguageStorage, code: LanguageCode): Promise<void> {
-  try {
-    await storage.storeLanguage(code);
-  } catch (error) {
-    // The choice already holds in memory; it is only lost for the next start.
-    logError(error, { context: 'language' });
-  }
-}
 
 export function LanguageProvider({ children, setIsReady, ready }: ProviderProps) {
   const { languageStorage } = useStorage();
@@ -36,7 +19,7 @@ export function LanguageProvider({ children, setIsReady, ready }: ProviderProps)
   // reported by useServiceLoad and arrives here as null; "language" becomes ready either way.
   useServiceLoad(
     languageStorage,
-    readStoredLanguage,
+    (s) => s.getStoredLanguage(),
     (stored) => {
       // Anything but the three codes (an older or damaged value) counts as no choice made.
       const next = isLanguageCode(stored) ? stored : getDefaultLanguage();
@@ -56,7 +39,8 @@ export function LanguageProvider({ children, setIsReady, ready }: ProviderProps)
     (code: LanguageCode) => {
       void setCalendarLocale(code);
       setLanguageState(code);
-      void storeLanguage(languageStorage, code);
+      // The choice already holds in memory; a failed write only loses it for the next start.
+      runDetached(() => languageStorage.storeLanguage(code), { context: 'language' });
     },
     [languageStorage],
   );

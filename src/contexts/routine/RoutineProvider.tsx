@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { useLanguage } from '../language/useLanguage';
 import { useMain } from '../main/useMain';
 import type { ProviderProps } from '../ProviderProps';
+import { runDetached } from '../runDetached';
 import { useStorage } from '../storage/useStorage';
 import {
   deepCopy,
@@ -23,21 +24,12 @@ import {
 } from './routineRules';
 import { RoutineContext, type RoutineContextValue } from './useRoutine';
 
-// Nobody waits for these calls, so their failures are reported here instead of going unhandled.
-function detached(call: () => Promise<unknown>): void {
-  try {
-    call().catch((error: unknown) => logError(error));
-  } catch (error) {
-    logError(error);
-  }
-}
-
 /** A routine's weekly start reminders follow its reminder switch. */
 function applyReminderRule(routine: Routine, getText: GetText): void {
   if (routine.notification === true) {
-    detached(() => scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine }));
+    runDetached(() => scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine }));
   } else {
-    detached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: routine.id }));
+    runDetached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: routine.id }));
   }
 }
 
@@ -92,7 +84,7 @@ export function RoutineProvider({ children, setIsReady, ready }: ProviderProps) 
       loadFailedRef.current = false;
       listRef.current = saved;
       setList(saved);
-      detached(() => routineStorage.storeRoutines(saved));
+      runDetached(() => routineStorage.storeRoutines(saved));
       return saved;
     },
     [notificationsAllowed, routineStorage],
@@ -110,7 +102,7 @@ export function RoutineProvider({ children, setIsReady, ready }: ProviderProps) 
   const removeRoutine = useCallback(
     (routineId: string) => {
       updateRoutines(withoutRoutine(listRef.current, routineId));
-      detached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId }));
+      runDetached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId }));
     },
     [updateRoutines],
   );
@@ -142,7 +134,7 @@ export function RoutineProvider({ children, setIsReady, ready }: ProviderProps) 
       const first = getDefaultRoutine(tags, language, theme, options);
       updateRoutines([first]);
       // Its own reminders wait for the next load; those of the routines it replaces would never stop.
-      dropped.forEach(({ id }) => detached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: id })));
+      dropped.forEach(({ id }) => runDetached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: id })));
     },
     [language, theme, updateRoutines],
   );

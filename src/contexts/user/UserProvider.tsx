@@ -6,34 +6,16 @@ import { setCrashUser } from '../../services/crashReporting';
 import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
 import type { UserInfo } from '../../storage/records/UserInfo';
-import type { UserInfoStorageService } from '../../storage/services/UserInfoStorageService';
 import { getDeviceInfo } from '../../storage/services/getDeviceInfo';
 import { useLanguage } from '../language/useLanguage';
 import type { ProviderProps } from '../ProviderProps';
+import { runDetached } from '../runDetached';
 import { useStorage } from '../storage/useStorage';
 import { useServiceLoad } from '../useServiceLoad';
 import { ageTag, genderTag, mergeTags, userFields } from './userRules';
 import { UserContext, type UserContextValue } from './useUser';
 
 const TAGS = { context: 'user' };
-
-// Nobody waits for these writes: the record in memory is the truth, and a failure is only reported.
-function writeInBackground(write: () => Promise<unknown>): void {
-  try {
-    write().catch((error: unknown) => logError(error, TAGS));
-  } catch (error) {
-    logError(error, TAGS);
-  }
-}
-
-// Awaited inside, so that even a synchronous throw becomes a failed load.
-async function readStoredUser(storage: UserInfoStorageService): Promise<UserInfo | null> {
-  return storage.getStoredUser();
-}
-
-function isRecord(value: unknown): value is UserInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function UserProvider({ children, setIsReady, ready }: ProviderProps) {
   const { userStorage, dataStorage } = useStorage();
@@ -52,9 +34,9 @@ export function UserProvider({ children, setIsReady, ready }: ProviderProps) {
   // keeps the record in memory as it is.
   useServiceLoad(
     userStorage,
-    readStoredUser,
+    (s) => s.getStoredUser(),
     (stored) => {
-      if (isRecord(stored)) commit(stored);
+      if (stored) commit(stored);
     },
     'user',
     setIsReady,
@@ -70,7 +52,7 @@ export function UserProvider({ children, setIsReady, ready }: ProviderProps) {
       before?.();
       const next = apply(record);
       commit(next);
-      writeInBackground(() => userStorage.storeUser(next));
+      runDetached(() => userStorage.storeUser(next), TAGS);
       return next;
     },
     [commit, userStorage],
@@ -86,10 +68,10 @@ export function UserProvider({ children, setIsReady, ready }: ProviderProps) {
         logError(error, TAGS);
         id = newId();
       }
-      writeInBackground(() => dataStorage.initStoredDataInfo(id));
+      runDetached(() => dataStorage.initStoredDataInfo(id), TAGS);
       const record: UserInfo = { name, id, icon: UserIcons.SUN };
       commit(record);
-      writeInBackground(() => userStorage.storeUser(record));
+      runDetached(() => userStorage.storeUser(record), TAGS);
       trackUserRegister(name, id);
     },
     [commit, dataStorage, userStorage],
