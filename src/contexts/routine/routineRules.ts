@@ -1,3 +1,4 @@
+import { jsonRoundTrip } from '../../storage/backends/json';
 import type { Habit, Routine } from '../../storage/records/Routine';
 
 /** Reported when a habit change names a routine the list does not hold. */
@@ -23,7 +24,7 @@ export function withoutId<T extends WithId>(list: readonly T[], id: string): T[]
  * shares nothing with the original.
  */
 export function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
+  return jsonRoundTrip(value) as T;
 }
 
 export function sameContent(a: unknown, b: unknown): boolean {

@@ -1,3 +1,4 @@
+import { jsonRoundTrip } from '../backends/json';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
 import { checkCurrentExecution, checkExecutions } from '../records/checkExecution';
@@ -11,7 +12,7 @@ const CURRENT = UserStorageKeys.CURRENT_EXECUTION;
 
 /** The stored form of a run: every date as its ISO text, no members without a value. */
 export function formatExecutionToStore(execution: Execution): StoredExecution {
-  return JSON.parse(JSON.stringify(execution)) as StoredExecution;
+  return jsonRoundTrip(execution) as StoredExecution;
 }
 
 /** Sets the date-time read from its stored text; a field never stored stays absent. */
