@@ -3,14 +3,14 @@ import { logError } from '../../services/logError';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import { UserStorageKeys } from '../../storage/keys';
 import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
+import { isMap } from '../../storage/records/storedChecks';
 import { OnboardingStorageService } from '../../storage/services/OnboardingStorageService';
 
 /** Whether the text stored under "info" is a user record. */
 export function isStoredUserText(text: string | null): boolean {
   if (!text) return false;
   try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
+    return isMap(JSON.parse(text));
   } catch {
     return false;
   }

@@ -1,4 +1,5 @@
-import { isRecord, legacyId, toNumber, type LegacyRecord } from './legacyValues';
+import { isMap } from '../records/storedChecks';
+import { legacyId, toNumber, type LegacyRecord } from './legacyValues';
 
 // Whole minutes, at least 1: the shortest habit the habit form allows.
 export const FALLBACK_DURATION = 1;
@@ -26,7 +27,7 @@ type HabitOptions = {
 export function toHabits(entries: readonly unknown[], options: HabitOptions, problems: Problems): LegacyRecord[] {
   const habits: LegacyRecord[] = [];
   for (const entry of entries) {
-    if (!isRecord(entry)) {
+    if (!isMap(entry)) {
       problems.add('a habit entry that is no record was dropped');
       continue;
     }

@@ -3,10 +3,6 @@ import { toJsonText } from '../backends/json';
 
 export type LegacyRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is LegacyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The parsed JSON text under the key of the device store, or null when nothing is stored. A text
  * that is not JSON counts as nothing to convert: it is left as stored (converting it is impossible,

@@ -4,8 +4,9 @@ import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
 import { getDefaultLanguage, getText, isLanguageCode, Texts } from '../../texts';
 import { DEVICE_INFO_KEY, UserStorageKeys } from '../keys';
+import { isMap } from '../records/storedChecks';
 import { toHabits, type Problems } from './legacyHabits';
-import { isRecord, legacyId, readJson, timeOf, writeJson, type LegacyRecord } from './legacyValues';
+import { legacyId, readJson, timeOf, writeJson, type LegacyRecord } from './legacyValues';
 
 // Key names of the layout older versions stored: stored data, so they stay as those versions wrote them.
 export const LegacyKeys = {
@@ -28,13 +29,13 @@ type Conversion = { routineId: string; routineName: string; problems: Problems }
 async function readRoutineName(): Promise<string> {
   // An unreadable language is the language reader's to report at start; the device's is used here.
   const record = await readJson(UserStorageKeys.LANGUAGE);
-  const language = isRecord(record) && isLanguageCode(record.language) ? record.language : getDefaultLanguage();
+  const language = isMap(record) && isLanguageCode(record.language) ? record.language : getDefaultLanguage();
   return getText(Texts.MY_ROUTINE, undefined, language);
 }
 
 async function migrateProfile(problems: Problems): Promise<void> {
   const profile = await readJson(LegacyKeys.PROFILE, problems);
-  if (!isRecord(profile)) return;
+  if (!isMap(profile)) return;
   const legacyUserId = legacyId(profile.id);
   const name = typeof profile.name === 'string' && profile.name !== '' ? profile.name : undefined;
   if (legacyUserId === undefined && name === undefined) return;
@@ -82,14 +83,14 @@ function toClosedExecution(run: LegacyRecord, { routineId, routineName, problems
 async function migrateClosedRuns(conversion: Conversion): Promise<void> {
   const runs = await readJson(LegacyKeys.CLOSED_RUNS, conversion.problems);
   if (!Array.isArray(runs) || runs.length === 0) return;
-  const first = timeOf(isRecord(runs[0]) ? runs[0].start : undefined);
+  const first = timeOf(isMap(runs[0]) ? runs[0].start : undefined);
   const now = Date.now();
   if (Number.isFinite(first) && first !== 0 && first < now && now - first < MAX_FIRST_RUN_AGE_MS) {
     await writeJson(UserStorageKeys.CREATED_AT, first);
   }
   const executions: LegacyRecord[] = [];
   for (const run of runs) {
-    if (isRecord(run)) executions.push(toClosedExecution(run, conversion));
+    if (isMap(run)) executions.push(toClosedExecution(run, conversion));
     else conversion.problems.add('a closed run that is no record was dropped');
   }
   await writeJson(UserStorageKeys.EXECUTIONS, executions);
@@ -99,7 +100,7 @@ async function migrateClosedRuns(conversion: Conversion): Promise<void> {
 async function migrateRunningRun({ routineId, routineName, problems }: Conversion): Promise<void> {
   const run = await readJson(LegacyKeys.RUNNING_RUN, problems);
   if (run === null) return;
-  if (!isRecord(run)) {
+  if (!isMap(run)) {
     problems.add('a running run that is no record was left under "tavrin"');
     return;
   }

@@ -1,10 +1,10 @@
 import { RoutineIcons } from '../../data/enums';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import { isRecord } from './legacyValues';
+import { isMap } from '../records/storedChecks';
 
 function withPicture(routine: unknown): unknown {
-  if (!isRecord(routine)) return routine;
+  if (!isMap(routine)) return routine;
   const hasPicture = typeof routine.icon === 'string' && routine.icon !== '';
   return hasPicture ? { ...routine } : { ...routine, icon: RoutineIcons.SUN };
 }

@@ -1,3 +1,5 @@
+import { isMap } from './storedChecks';
+
 /** The feelings in the order in which every list shows them. */
 export const FEELING_KEYS = ['joy', 'love', 'happy', 'neutral', 'sad', 'angry'] as const;
 
@@ -19,9 +21,9 @@ export type DailyFeeling = {
 /** "feeling:daily": local day "yyyy-MM-dd" to that day's feeling. */
 export type DailyFeelings = Record<string, DailyFeeling>;
 
-/** A feeling this version knows, with a message id. */
-export function isDailyFeeling(value: DailyFeeling): boolean {
-  return isFeelingKey(value.feeling) && Number.isSafeInteger(value.messageId);
+/** A record of a feeling this version knows, with a message id. */
+export function isDailyFeeling(value: unknown): value is DailyFeeling {
+  return isMap(value) && isFeelingKey(value.feeling) && Number.isSafeInteger(value.messageId);
 }
 
 /** The map with `feeling` under `day`, replacing what that day had. */

@@ -1,11 +1,7 @@
-import { isFeelingKey, type DailyFeeling, type DailyFeelings } from './DailyFeeling';
-import { isMap, type Checked, type StoredMap } from './storedChecks';
+import { isDailyFeeling, type DailyFeelings } from './DailyFeeling';
+import type { Checked, StoredMap } from './storedChecks';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function isDailyFeeling(value: unknown): value is DailyFeeling {
-  return isMap(value) && isFeelingKey(value.feeling) && Number.isSafeInteger(value.messageId);
-}
 
 /** The days of a stored map that hold a feeling this version knows; the others are left out. */
 export function checkDailyFeelings(stored: StoredMap): Checked<DailyFeelings> {
