@@ -5,10 +5,11 @@ import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
 import { trackChallengeProgress, type UserField } from '../../services/analytics';
-import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
 import { EMPTY_CHALLENGE, type ChallengeProgress } from '../records/ChallengeProgress';
+import { isMap, type StoredMap } from '../records/storedChecks';
+import { StoredProblemReporter } from './StoredProblemReporter';
 import { changeOrKeep, Unchanged } from './updateStoredValue';
 
 const KEY = UserStorageKeys.CHALLENGE;
@@ -44,7 +45,7 @@ function hasLastDay(progress: ChallengeProgress): boolean {
 /** The 21-day challenge record under "challenge", and every rule of its count. */
 export class ChallengeStorageService {
   // A damaged day is reported once per service, not at every rule that reads it.
-  private readonly reported = new Set<string>();
+  private readonly problems = new StoredProblemReporter();
 
   constructor(readonly provider: StorageBackend) {}
 
@@ -137,18 +138,18 @@ export class ChallengeStorageService {
 
   private recordOf(stored: unknown): ChallengeProgress {
     if (stored === null || stored === undefined) return { ...EMPTY_CHALLENGE };
-    if (typeof stored !== 'object' || Array.isArray(stored)) {
+    if (!isMap(stored)) {
       this.reportOnce(`record:${JSON.stringify(stored)}`, 'Unreadable challenge record');
       return { ...EMPTY_CHALLENGE };
     }
-    return this.fieldsOf(stored as Record<string, unknown>);
+    return this.fieldsOf(stored);
   }
 
   /**
    * A streak or flag of the wrong type counts as no streak, not active. A last day that cannot be
    * read is left to `readDay`, which reports it.
    */
-  private fieldsOf(stored: Record<string, unknown>): ChallengeProgress {
+  private fieldsOf(stored: StoredMap): ChallengeProgress {
     const record = { ...stored };
     const wrong: string[] = [];
     const { currentStreak, active } = record;
@@ -187,8 +188,6 @@ export class ChallengeStorageService {
   }
 
   private reportOnce(id: string, message: string): void {
-    if (this.reported.has(id)) return;
-    this.reported.add(id);
-    logError(new Error(message), TAGS);
+    this.problems.reportOnce(id, () => new Error(message), TAGS);
   }
 }

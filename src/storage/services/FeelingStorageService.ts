@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 
-import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { checkDailyFeelings, checkSeenMessages } from '../records/checkDailyFeelings';
 import { isFeelingKey, type DailyFeeling, type DailyFeelings } from '../records/DailyFeeling';
+import { isMap } from '../records/storedChecks';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { changeOrKeep, Unchanged } from './updateStoredValue';
 
@@ -15,10 +15,6 @@ const TAGS = { context: 'feeling' };
 /** Today's local day, "yyyy-MM-dd": the key of today's feeling. */
 export function today(): string {
   return format(new Date(), 'yyyy-MM-dd');
-}
-
-function isDayMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -38,7 +34,6 @@ function removingEmptyWrites(provider: StorageBackend): StorageBackend {
 /** One feeling per local day under "feeling:daily", and the daily messages already shown. */
 export class FeelingStorageService {
   private readonly queued: StorageBackend;
-  private readonly reported = new Set<string>();
   private readonly problems = new StoredProblemReporter();
 
   constructor(readonly provider: StorageBackend) {
@@ -112,7 +107,7 @@ export class FeelingStorageService {
   // The map as stored, for a change to write back; a value that is no map is reported and counts as none.
   private storedMapOf(stored: unknown): Record<string, unknown> | null {
     if (stored === null || stored === undefined) return null;
-    if (isDayMap(stored)) return stored;
+    if (isMap(stored)) return stored;
     this.reportOnce(`${DAILY}:${JSON.stringify(stored)}`, 'Unreadable daily feelings');
     return null;
   }
@@ -131,8 +126,6 @@ export class FeelingStorageService {
   }
 
   private reportOnce(id: string, message: string): void {
-    if (this.reported.has(id)) return;
-    this.reported.add(id);
-    logError(new Error(message), TAGS);
+    this.problems.reportOnce(id, () => new Error(message), TAGS);
   }
 }

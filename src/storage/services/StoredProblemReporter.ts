@@ -1,3 +1,4 @@
+import type { CrashTags } from '../../services/crashReporting';
 import { logError } from '../../services/logError';
 import { StoredValueError } from '../records/StoredValueError';
 
@@ -10,9 +11,16 @@ export class StoredProblemReporter {
 
   report(key: string, problems: readonly string[]): void {
     if (problems.length === 0) return;
-    const id = `${key}\n${problems.join('\n')}`;
+    this.reportOnce(`${key}\n${problems.join('\n')}`, () => new StoredValueError(key, problems, true), {
+      context: 'storage',
+      key,
+    });
+  }
+
+  /** Reports the error `make` gives, unless a finding with this id was reported already. */
+  reportOnce(id: string, make: () => Error, tags: CrashTags): void {
     if (this.reported.has(id)) return;
     this.reported.add(id);
-    logError(new StoredValueError(key, problems, true), { context: 'storage', key });
+    logError(make(), tags);
   }
 }
