@@ -23,11 +23,11 @@ export function checkExecution(
     problems.push(`${where}: no record, left out`);
     return null;
   }
-  const at = isId(stored.id) ? `run ${stored.id}` : where;
   if (!isId(stored.id)) {
-    problems.push(`${at}: no id, left out`);
+    problems.push(`${where}: no id, left out`);
     return null;
   }
+  const at = `run ${stored.id}`;
   if (!isStoredDate(stored.start)) {
     problems.push(`${at}: start is no date, left out`);
     return null;
