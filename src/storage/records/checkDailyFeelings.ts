@@ -1,14 +1,13 @@
 import { isDailyFeeling, type DailyFeelings } from './DailyFeeling';
+import { PLAIN_DAY } from './localDay';
 import type { Checked, StoredMap } from './storedChecks';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The days of a stored map that hold a feeling this version knows; the others are left out. */
 export function checkDailyFeelings(stored: StoredMap): Checked<DailyFeelings> {
   const feelings: DailyFeelings = {};
   const problems: string[] = [];
   for (const [day, value] of Object.entries(stored)) {
-    if (DAY.test(day) && isDailyFeeling(value)) feelings[day] = value;
+    if (PLAIN_DAY.test(day) && isDailyFeeling(value)) feelings[day] = value;
     else problems.push(`day ${day.slice(0, 20)}: no feeling of this version, left out`);
   }
   return { value: feelings, problems };

@@ -1,5 +1,4 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
@@ -8,19 +7,14 @@ import { trackChallengeProgress, type UserField } from '../../services/analytics
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
 import { EMPTY_CHALLENGE, type ChallengeProgress } from '../records/ChallengeProgress';
+import { localDay, PLAIN_DAY } from '../records/localDay';
 import { isMap, type StoredMap } from '../records/storedChecks';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { changeOrKeep, Unchanged } from './updateStoredValue';
 
 const KEY = UserStorageKeys.CHALLENGE;
-const DAY_FORMAT = 'yyyy-MM-dd';
-const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
 const TAGS = { context: 'challenge' };
-
-function dayText(date: Date): string {
-  return format(date, DAY_FORMAT);
-}
 
 /**
  * The local day that a text names, as a date inside that day, or null. parseISO reads a plain
@@ -93,7 +87,7 @@ export class ChallengeStorageService {
       }
       if (this.isSameDayOn(record, now)) return new Unchanged(record);
       record.currentStreak = streakOf(record) + 1;
-      record.lastRoutineDay = dayText(now);
+      record.lastRoutineDay = localDay(now);
       written = true;
       return { value: record, result: record };
     });
@@ -130,7 +124,7 @@ export class ChallengeStorageService {
         const next: ChallengeProgress = { ...rest, currentStreak: 0, active: false };
         return { value: next, result: next };
       }
-      const next: ChallengeProgress = { ...record, currentStreak: streak - 1, lastRoutineDay: dayText(subDays(last, 1)) };
+      const next: ChallengeProgress = { ...record, currentStreak: streak - 1, lastRoutineDay: localDay(subDays(last, 1)) };
       next.active = this.isActiveOn(next, now);
       return { value: next, result: next };
     });
@@ -171,14 +165,14 @@ export class ChallengeStorageService {
     if (!progress.active || !hasLastDay(progress)) return false;
     const last = this.readDay(progress.lastRoutineDay, 'stored');
     if (!last) return false;
-    const day = dayText(last);
-    return day === dayText(now) || day === dayText(subDays(now, 1));
+    const day = localDay(last);
+    return day === localDay(now) || day === localDay(subDays(now, 1));
   }
 
   private isSameDayOn(progress: ChallengeProgress, now: Date): boolean {
     if (!hasLastDay(progress)) return false;
     const last = this.readDay(progress.lastRoutineDay, 'stored');
-    return last !== null && dayText(last) === dayText(now);
+    return last !== null && localDay(last) === localDay(now);
   }
 
   private readDay(text: unknown, origin: 'stored' | 'given'): Date | null {

@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
-
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { checkDailyFeelings, checkSeenMessages } from '../records/checkDailyFeelings';
 import { isFeelingKey, type DailyFeeling, type DailyFeelings } from '../records/DailyFeeling';
+import { localDay } from '../records/localDay';
 import { isMap } from '../records/storedChecks';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { changeOrKeep, Unchanged } from './updateStoredValue';
@@ -14,7 +13,7 @@ const TAGS = { context: 'feeling' };
 
 /** Today's local day, "yyyy-MM-dd": the key of today's feeling. */
 export function today(): string {
-  return format(new Date(), 'yyyy-MM-dd');
+  return localDay(new Date());
 }
 
 /**
