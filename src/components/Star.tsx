@@ -17,8 +17,8 @@ export type StarProps = Horizontal &
 
 const DEFAULT_OPACITY = 0.6;
 
-// A four-pointed sparkle with concave sides, drawn in a 24 x 24 box.
-const SPARKLE = 'M12 0 C13 7 17 11 24 12 C17 13 13 17 12 24 C11 17 7 13 0 12 C7 11 11 7 12 0 Z';
+/** A four-pointed sparkle with concave sides, drawn in a 24 x 24 box centred on 12, 12. */
+export const SPARKLE = 'M12 0 C13 7 17 11 24 12 C17 13 13 17 12 24 C11 17 7 13 0 12 C7 11 11 7 12 0 Z';
 
 /** A decorative sparkle placed over its parent by two edges; it never takes touches. */
 export function Star({ size, left, right, top, bottom, rotate, opacity = DEFAULT_OPACITY }: StarProps) {

@@ -2,9 +2,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from './palette';
 import { PictureFrame, type PictureProps } from './PictureFrame';
-
-// A "Z" of the given size with its top-left corner at x, y.
-const zed = (x: number, y: number, s: number) => `M${x} ${y} H${x + s} L${x} ${y + s} H${x + s}`;
+import { Zed } from './shapes';
 
 /** Someone asleep in bed under a blanket, with a trail of Zs. */
 export function SleepPicture(props: PictureProps) {
@@ -20,9 +18,9 @@ export function SleepPicture(props: PictureProps) {
       <Path d="M80 118 Q82 122 85 121" stroke={palette.ink} strokeWidth={2} strokeLinecap="round" fill="none" />
       <Path d="M84 114 Q88 104 104 104 H190 Q198 104 198 112 V158 Q198 166 190 166 H90 Q84 166 84 158 Z" fill={palette.lilacDark} />
       <Path d="M92 118 H196" stroke={palette.lilac} strokeWidth={6} />
-      <Path d={zed(120, 62, 16)} stroke={palette.white} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Path d={zed(146, 38, 22)} stroke={palette.white} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Path d={zed(178, 12, 28)} stroke={palette.white} strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Zed x={120} y={62} size={16} width={5} color={palette.white} />
+      <Zed x={146} y={38} size={22} width={6} color={palette.white} />
+      <Zed x={178} y={12} size={28} width={7} color={palette.white} />
     </PictureFrame>
   );
 }

@@ -1,15 +1,13 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { palette } from './palette';
-import { Cloud, Rays } from './shapes';
+import { Cloud, Rays, Zed } from './shapes';
 
 export const SLEEP_SUN_WIDTH = 245;
 export const SLEEP_SUN_HEIGHT = 153;
 
 // Tinted, so the clouds still show on the card's pale fill.
 const CLOUD = '#DDF3F8';
-
-const zed = (x: number, y: number, s: number) => `M${x} ${y} H${x + s} L${x} ${y + s} H${x + s}`;
 
 type SleepSunProps = { width?: number; height?: number; preserveAspectRatio?: string };
 
@@ -30,8 +28,8 @@ export function SleepSun({ width = SLEEP_SUN_WIDTH, height = SLEEP_SUN_HEIGHT, p
       <Ellipse cx={96} cy={88} rx={7} ry={4.5} fill={palette.pink} />
       <Ellipse cx={140} cy={88} rx={7} ry={4.5} fill={palette.pink} />
       <Path d="M112 92 Q118 96 124 92" stroke={palette.ink} strokeWidth={3.5} strokeLinecap="round" fill="none" />
-      <Path d={zed(14, 46, 14)} stroke={palette.skyDark} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Path d={zed(30, 14, 20)} stroke={palette.skyDark} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Zed x={14} y={46} size={14} width={5} color={palette.skyDark} />
+      <Zed x={30} y={14} size={20} width={6} color={palette.skyDark} />
       <Cloud x={70} y={153} scale={1.4} color={CLOUD} />
       <Cloud x={150} y={153} scale={1.3} color={CLOUD} />
       <Cloud x={208} y={153} scale={1.1} color={CLOUD} />

@@ -1,5 +1,6 @@
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
+import { SPARKLE } from '../../Star';
 import { palette } from './palette';
 
 const round = (n: number) => Math.round(n * 10) / 10;
@@ -28,9 +29,7 @@ export function Rays({ cx, cy, inner, outer, count, width, color, offset = 0 }: 
   );
 }
 
-// A four-pointed sparkle with concave sides in a 24 x 24 box, centred on 12, 12.
-const SPARKLE = 'M12 0 C13 7 17 11 24 12 C17 13 13 17 12 24 C11 17 7 13 0 12 C7 11 11 7 12 0 Z';
-
+/** The app's sparkle, `size` wide, centred on x, y. */
 export function Sparkle({ x, y, size, color = palette.white }: { x: number; y: number; size: number; color?: string }) {
   const scale = size / 24;
   return <Path d={SPARKLE} fill={color} transform={`translate(${round(x - size / 2)} ${round(y - size / 2)}) scale(${round(scale * 100) / 100})`} />;
@@ -46,4 +45,10 @@ export function Cloud({ x, y, scale = 1, color = palette.white }: { x: number; y
       <Circle cx={22} cy={-11} r={10} />
     </G>
   );
+}
+
+/** A stroked "Z" of a sleeper, `size` wide and high, its top-left corner at x, y. */
+export function Zed({ x, y, size, width, color }: { x: number; y: number; size: number; width: number; color: string }) {
+  const d = `M${x} ${y} H${x + size} L${x} ${y + size} H${x + size}`;
+  return <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" fill="none" />;
 }
