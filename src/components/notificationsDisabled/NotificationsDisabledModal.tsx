@@ -33,18 +33,18 @@ export function NotificationsDisabledModal({ show, onClose, closeEnabled = false
   return (
     <ModalComponent show={show} onClose={closeEnabled ? onClose : undefined} closeButton={closeEnabled} style={styles.box}>
       {/* Overlaps the box's top edge. */}
-      <View style={{ marginTop: -getHeight(80) }} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.illustration} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <NotificationsOffIllustration width={getWidth(238)} height={getHeight(174)} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
-        <StyledText type="HEADING" size="MEDIUM" weight="BOLD" style={[styles.centred, { marginTop: getHeight(32) }]}>
+        <StyledText type="HEADING" size="MEDIUM" weight="BOLD" style={[styles.centred, styles.title]}>
           {getText(texts.TITLE)}
         </StyledText>
-        <StyledText type="BODY" size="MEDIUM" style={[styles.centred, { marginTop: getHeight(16), marginBottom: getHeight(24) }]}>
+        <StyledText type="BODY" size="MEDIUM" style={[styles.centred, styles.description]}>
           {getText(texts.DESCRIPTION)}
         </StyledText>
         <SettingsPathPicture language={language} />
-        <StyledText type="LABEL" size="MEDIUM" style={[styles.centred, { marginTop: getHeight(12), marginBottom: getHeight(24) }]}>
+        <StyledText type="LABEL" size="MEDIUM" style={[styles.centred, styles.subTitle]}>
           {getText(texts.SUB_TITLE)}
         </StyledText>
         <Button
@@ -67,8 +67,13 @@ export function NotificationsDisabledModal({ show, onClose, closeEnabled = false
   );
 }
 
+// The scaling is measured once at start, so the scaled sizes can be fixed here.
 const styles = StyleSheet.create({
   box: { maxWidth: 400 },
+  illustration: { marginTop: -getHeight(80) },
+  title: { marginTop: getHeight(32) },
+  description: { marginTop: getHeight(16), marginBottom: getHeight(24) },
+  subTitle: { marginTop: getHeight(12), marginBottom: getHeight(24) },
   scroll: { width: '100%', flexGrow: 0 },
   content: { alignItems: 'center' },
   centred: { textAlign: 'center' },
