@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { StyledText } from '../StyledText';
 import { useTheme } from '../../theme/ThemeProvider';
-import { getColor, getFieldBoxStyle } from './fieldLook';
+import { getColor, getFieldTextStyle } from './fieldLook';
 import { FullPageMask } from './FullPageMask';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'editable'> & {
@@ -68,8 +68,7 @@ export function Input({
         }}
         style={[
           styles.field,
-          theme.fonts.bodyLargeRegular,
-          getFieldBoxStyle(theme, inputs),
+          getFieldTextStyle(theme, inputs),
           { color: getColor(theme, inputs) },
           multiline && styles.multiline,
         ]}
@@ -85,7 +84,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
-  field: { width: '100%', borderRadius: 8, padding: 12, textAlign: 'center' },
+  field: { width: '100%' },
   // Fills the Textarea's box and scrolls inside it once the text is taller.
   multiline: { flexGrow: 1, flexShrink: 1, textAlignVertical: 'top' },
   error: { position: 'absolute', left: 1, bottom: -14 },

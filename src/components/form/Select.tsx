@@ -7,7 +7,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { Divider } from '../Divider';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { StyledText } from '../StyledText';
-import { getColor, getFieldBoxStyle } from './fieldLook';
+import { FIELD_RADIUS, getColor, getFieldBoxStyle } from './fieldLook';
 import { FullPageMask } from './FullPageMask';
 
 export type SelectOption<T> = { label: string; value: T };
@@ -159,12 +159,12 @@ export function Select<T>({ options, value, onChange, valid, editable, style, te
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', borderRadius: 8 },
+  box: { width: '100%' },
   closedRow: { width: '100%', paddingVertical: 12 },
   label: { textAlign: 'center' },
   caret: { position: 'absolute', right: 14, top: 13 },
   // Over the closed box's own 1 px border, so the two line up.
-  openBox: { position: 'absolute', top: -1, left: -1, right: -1, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  openBox: { position: 'absolute', top: -1, left: -1, right: -1, borderRadius: FIELD_RADIUS, borderWidth: 1, overflow: 'hidden' },
   chosenRow: { height: CHOSEN_ROW_HEIGHT, justifyContent: 'center' },
   optionRow: { height: OPTION_ROW_HEIGHT, paddingHorizontal: 12, justifyContent: 'center' },
 });

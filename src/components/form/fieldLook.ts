@@ -1,8 +1,11 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { shadowStyles, type ShadowStyle } from '../../theme/getShadow';
 import type { Theme } from '../../theme/theme';
 import { State, getFieldState, type FieldInputs } from './State';
+
+/** The corner radius of every field box. */
+export const FIELD_RADIUS = 8;
 
 export function getBgColor(theme: Theme, inputs: FieldInputs): string {
   return getFieldState(inputs) === State.DISABLED ? theme.colors.neutral : theme.colors.white;
@@ -54,6 +57,14 @@ export function getFieldBoxStyle(theme: Theme, inputs: FieldInputs) {
     backgroundColor: getBgColor(theme, inputs),
     borderColor: getBorderColor(theme, inputs),
     borderWidth: 1,
+    borderRadius: FIELD_RADIUS,
     ...getFieldShadow(theme, inputs),
   };
+}
+
+const textStyles = StyleSheet.create({ line: { padding: 12, textAlign: 'center' } });
+
+/** A typed field in its state: the field box, with the text centred in the large body font. */
+export function getFieldTextStyle(theme: Theme, inputs: FieldInputs): StyleProp<TextStyle> {
+  return [textStyles.line, theme.fonts.bodyLargeRegular, getFieldBoxStyle(theme, inputs)];
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
-import { getFieldBoxStyle } from '../form/fieldLook';
+import { getFieldTextStyle } from '../form/fieldLook';
 import { timeToText } from '../routineCard/time';
 import { parseTimeText, sanitizeTimeText } from './timeText';
 import type { TimePickerFieldProps } from './TimePickerFieldProps';
@@ -56,8 +56,7 @@ export function TimeTextField({ value, valid, onPick, testID, accessibilityLabel
       selectTextOnFocus
       style={[
         styles.field,
-        theme.fonts.bodyLargeRegular,
-        getFieldBoxStyle(theme, inputs),
+        getFieldTextStyle(theme, inputs),
         { color: valid && draftValid ? theme.colors.text.primary : theme.colors.negative },
       ]}
     />
@@ -65,5 +64,5 @@ export function TimeTextField({ value, valid, onPick, testID, accessibilityLabel
 }
 
 const styles = StyleSheet.create({
-  field: { width: 100, borderRadius: 8, padding: 12, textAlign: 'center' },
+  field: { width: 100 },
 });
