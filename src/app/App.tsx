@@ -12,6 +12,7 @@ import { logError } from '../services/logError';
 import { initNotifications } from '../services/notifications';
 import { configureGoogleSignIn } from '../services/signIn/configureGoogleSignIn';
 import { runMigration } from '../storage/migrations/runMigration';
+import { withTimeout } from '../storage/migrations/withTimeout';
 import { Contexts } from './Contexts';
 import { fonts } from './fonts';
 import { Routes } from './Routes';
@@ -20,11 +21,7 @@ import { Routes } from './Routes';
 export const FONT_TIMEOUT_MS = 10000;
 
 export function loadFonts(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Fonts did not load in time')), FONT_TIMEOUT_MS);
-  });
-  return Promise.race([Font.loadAsync(fonts), timeout]).finally(() => clearTimeout(timer));
+  return withTimeout(Font.loadAsync(fonts), FONT_TIMEOUT_MS, () => new Error('Fonts did not load in time'));
 }
 
 export function App() {
