@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { useExecution } from '../contexts/execution/useExecution';
 import { useMain } from '../contexts/main/useMain';
-import { initialRootRoute, type RootStackParamList } from './initialRootRoute';
+import { initialRootRoute, type RootRouteName, type RootStackParamList } from './initialRootRoute';
 import { lazyScreen } from './lazyScreen';
 import { Routes as MenuRoutes } from './menu/Routes';
 
@@ -16,12 +16,8 @@ const Onboarding = lazyScreen(() => import('../screens/onboarding/Onboarding').t
 const ExecutionScreen = lazyScreen(() => import('../screens/execution/ExecutionScreen').then((m) => m.ExecutionScreen));
 const AuthStack = lazyScreen(() => import('../screens/auth/AuthStack').then((m) => m.AuthStack));
 
-export function Routes() {
-  const { onboardingProgress } = useMain();
-  const { execution } = useExecution();
-  // Decided once, when the navigator first mounts.
-  const [initialRouteName] = useState(() => initialRootRoute(onboardingProgress, execution != null));
-
+// Apart from Routes, so that later changes of the main and run contexts (a run, a new day) do not redraw it.
+const RootStack = memo(function RootStack({ initialRouteName }: { initialRouteName: RootRouteName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -37,4 +33,12 @@ export function Routes() {
       <Stack.Screen name="Auth" component={AuthStack} />
     </Stack.Navigator>
   );
+});
+
+export function Routes() {
+  const { onboardingProgress } = useMain();
+  const { execution } = useExecution();
+  // Decided once, when the navigator first mounts.
+  const [initialRouteName] = useState(() => initialRootRoute(onboardingProgress, execution != null));
+  return <RootStack initialRouteName={initialRouteName} />;
 }
