@@ -229,6 +229,16 @@ describe('MenuModal over time', () => {
     expect(shown()).toEqual(['instagram-modal']);
   });
 
+  it('shows the invitation without reading the cloud data id a second time', async () => {
+    await seed({ cloudId: 'd1', deviceId: 'd1' });
+    render(<Menu authUser={USER} isNewUser={false} />);
+    await settle();
+    await advance(100);
+
+    expect(shown()).toEqual(['instagram-modal']);
+    expect(cloud.db.calls.filter((c) => c.path === '/users/u1/dataId')).toEqual([{ op: 'get', path: '/users/u1/dataId' }]);
+  });
+
   it('a sign-in with another data set in the cloud brings up the conflict popup', async () => {
     await seed({ cloudId: 'd1', deviceId: 'd2' });
     const view = render(<Menu isNewUser />);

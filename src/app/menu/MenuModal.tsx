@@ -17,7 +17,8 @@ export function MenuModal() {
   const { isNewUser } = useMain();
   const { executionFinished, clearExecutionFinished } = useExecution();
   const [current, setCurrent] = useState<MenuModalType | null>(null);
-  const [instagramShown, setInstagramShown] = useState(false);
+  // Read by later choices only; as state it would run the choice, and its cloud read, once more.
+  const instagramShown = useRef(false);
   const [dataTimestamp, setDataTimestamp] = useState<DataTimestamp>();
   const mounted = useRef(true);
 
@@ -30,17 +31,22 @@ export function MenuModal() {
 
   useEffect(() => {
     // Runs may overlap: each one that finds a popup shows it, and none clears the one on show.
-    const inputs = { uid: authUser?.uid ?? null, hasExecutionFinished: executionFinished !== null, isNewUser, instagramShown };
+    const inputs = {
+      uid: authUser?.uid ?? null,
+      hasExecutionFinished: executionFinished !== null,
+      isNewUser,
+      instagramShown: instagramShown.current,
+    };
     loadModalToShow(inputs)
       .then((choice) => {
         if (!choice || !mounted.current) return;
         if (choice.type === MenuModalType.INVALID_CLOUD_DATA) setDataTimestamp(choice.dataTimestamp);
-        if (choice.type === MenuModalType.INSTAGRAM) setInstagramShown(true);
+        if (choice.type === MenuModalType.INSTAGRAM) instagramShown.current = true;
         setCurrent(choice.type);
       })
       .catch((error: unknown) => logError(error));
     // A new finished run, or a new sign-in, runs the choice again.
-  }, [authUser, executionFinished, isNewUser, instagramShown]);
+  }, [authUser, executionFinished, isNewUser]);
 
   const hide = useCallback(() => setCurrent(null), []);
   const closeResume = useCallback(() => {
