@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import { logError } from '../logError';
 import { isFirebaseConfigured } from '../settings';
 import type { CloudDatabase } from './CloudDatabase';
@@ -7,7 +8,7 @@ import { hasOfflinePersistence } from './offlinePersistence';
 export { CloudNotConfiguredError, type CloudDatabase } from './CloudDatabase';
 
 let override: CloudDatabase | null = null;
-let platform: Promise<CloudDatabase> | null = null;
+const loadPlatform = loadOnce(() => import('./platformCloudDatabase').then((m) => m.createPlatformCloudDatabase()));
 
 /**
  * The cloud database. The platform SDK is loaded on first use only; without Firebase settings
@@ -16,15 +17,7 @@ let platform: Promise<CloudDatabase> | null = null;
 export function getCloudDatabase(): Promise<CloudDatabase> {
   if (override) return Promise.resolve(override);
   if (!isFirebaseConfigured()) return Promise.resolve(notConfiguredCloudDatabase);
-  if (!platform) {
-    const loading = import('./platformCloudDatabase').then((m) => m.createPlatformCloudDatabase());
-    // A failed load is tried again on the next call.
-    loading.catch(() => {
-      if (platform === loading) platform = null;
-    });
-    platform = loading;
-  }
-  return platform;
+  return loadPlatform();
 }
 
 /** Replaces the cloud database (tests pass a MemoryCloudDatabase); null goes back to the platform's. */

@@ -1,6 +1,7 @@
 import type * as DatabaseSdk from 'firebase/database';
 
 import { getWebFirebaseApp, getWebFirebaseSdk } from '../firebase/webFirebaseApp';
+import { loadOnce } from '../loadOnce';
 import type { CloudDatabase } from './CloudDatabase';
 
 type Loaded = { sdk: typeof DatabaseSdk; db: DatabaseSdk.Database };
@@ -11,24 +12,15 @@ type Loaded = { sdk: typeof DatabaseSdk; db: DatabaseSdk.Database };
  * persistence do nothing here.
  */
 class WebCloudDatabase implements CloudDatabase {
-  private loaded: Promise<Loaded> | null = null;
+  private readonly load: () => Promise<Loaded>;
 
-  constructor(private readonly database?: DatabaseSdk.Database) {}
-
-  private load(): Promise<Loaded> {
-    if (!this.loaded) {
-      const given = this.database;
-      const loading = getWebFirebaseSdk().then(async ({ database: sdk }) => ({
+  constructor(database?: DatabaseSdk.Database) {
+    this.load = loadOnce(() =>
+      getWebFirebaseSdk().then(async ({ database: sdk }) => ({
         sdk,
-        db: given ?? sdk.getDatabase(await getWebFirebaseApp()),
-      }));
-      // A failed fetch of the SDK (offline first visit) is tried again on the next call.
-      loading.catch(() => {
-        if (this.loaded === loading) this.loaded = null;
-      });
-      this.loaded = loading;
-    }
-    return this.loaded;
+        db: database ?? sdk.getDatabase(await getWebFirebaseApp()),
+      })),
+    );
   }
 
   async get(path: string): Promise<unknown> {

@@ -1,22 +1,12 @@
 import type { FirebaseApp } from 'firebase/app';
 
+import { loadOnce } from '../loadOnce';
 import { settings } from '../settings';
 
 export type WebFirebaseSdk = typeof import('./webSdk');
 
-let sdk: Promise<WebFirebaseSdk> | null = null;
-
 /** The Firebase JS SDK, loaded on first use so the first page does not carry it. */
-export function getWebFirebaseSdk(): Promise<WebFirebaseSdk> {
-  if (!sdk) {
-    sdk = import('./webSdk');
-    // A failed load (offline on first use) may be tried again later.
-    sdk.catch(() => {
-      sdk = null;
-    });
-  }
-  return sdk;
-}
+export const getWebFirebaseSdk: () => Promise<WebFirebaseSdk> = loadOnce(() => import('./webSdk'));
 
 /** The Firebase app for the browser. */
 export async function getWebFirebaseApp(): Promise<FirebaseApp> {

@@ -1,25 +1,20 @@
+import { loadOnce } from '../loadOnce';
 import { logError } from '../logError';
 import type { NotificationPlatform } from './NotificationPlatform';
 
-let platform: Promise<NotificationPlatform> | null = null;
+let override: NotificationPlatform | null = null;
 let queue: Promise<void> = Promise.resolve();
+
+const loadPlatform = loadOnce(() => import('./platformNotifications').then((m) => m.createNotificationPlatform()));
 
 /** The device's notification facility; its code is loaded on first use. */
 export function getNotificationPlatform(): Promise<NotificationPlatform> {
-  if (!platform) {
-    const loading = import('./platformNotifications').then((m) => m.createNotificationPlatform());
-    // A failed load is tried again on the next call.
-    loading.catch(() => {
-      if (platform === loading) platform = null;
-    });
-    platform = loading;
-  }
-  return platform;
+  return override ? Promise.resolve(override) : loadPlatform();
 }
 
 /** Replaces the notification facility (tests pass a MemoryNotificationPlatform); null goes back to the device's. */
 export function setNotificationPlatform(next: NotificationPlatform | null): void {
-  platform = next ? Promise.resolve(next) : null;
+  override = next;
   queue = Promise.resolve();
 }
 
