@@ -1,5 +1,12 @@
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+/** The system's or the browser's answer as one of the three; anything else is not yet answered. */
+export function toPermissionStatus(status: string): PermissionStatus {
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return 'denied';
+  return 'undetermined';
+}
+
 export type NotificationData = Record<string, string | number | boolean>;
 
 export type NotificationContent = {

@@ -1,5 +1,5 @@
 import type { NotificationPermissionSource } from './MemoryNotificationPlatform';
-import type { PermissionStatus } from './NotificationPlatform';
+import { toPermissionStatus } from './NotificationPlatform';
 
 /** The part of the browser's Notification API the app reads. */
 export type BrowserNotificationApi = {
@@ -7,12 +7,6 @@ export type BrowserNotificationApi = {
   // Older Safari answers through the callback only and returns nothing.
   requestPermission(callback?: (permission: string) => void): Promise<string> | void;
 };
-
-function toStatus(permission: string): PermissionStatus {
-  if (permission === 'granted') return 'granted';
-  if (permission === 'denied') return 'denied';
-  return 'undetermined';
-}
 
 function globalNotificationApi(): BrowserNotificationApi | undefined {
   const api = (globalThis as { Notification?: BrowserNotificationApi }).Notification;
@@ -25,7 +19,7 @@ export function browserNotificationPermission(
 ): NotificationPermissionSource {
   return {
     async get() {
-      return api ? toStatus(api.permission) : 'denied';
+      return api ? toPermissionStatus(api.permission) : 'denied';
     },
     async request() {
       if (!api) return 'denied';
@@ -33,7 +27,7 @@ export function browserNotificationPermission(
         const result = api.requestPermission(resolve);
         if (result) result.then(resolve, reject);
       });
-      return toStatus(answer);
+      return toPermissionStatus(answer);
     },
   };
 }

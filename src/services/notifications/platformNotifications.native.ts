@@ -1,24 +1,19 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type {
-  NotificationContent,
-  NotificationData,
-  NotificationPlatform,
-  NotificationTrigger,
-  PendingNotification,
-  PermissionStatus,
+import {
+  toPermissionStatus,
+  type NotificationContent,
+  type NotificationData,
+  type NotificationPlatform,
+  type NotificationTrigger,
+  type PendingNotification,
 } from './NotificationPlatform';
+import { DEFAULT_CHANNEL } from './permission';
 
 // Android posts a notification without a channel id to the library's fallback channel, so
 // every trigger names the app's own channel (created once the permission is granted).
-const ANDROID_CHANNEL_ID = 'default';
-
-function toStatus(status: string): PermissionStatus {
-  if (status === 'granted') return 'granted';
-  if (status === 'denied') return 'denied';
-  return 'undetermined';
-}
+const ANDROID_CHANNEL_ID = DEFAULT_CHANNEL.id;
 
 function toTriggerInput(trigger: NotificationTrigger): Notifications.NotificationTriggerInput {
   if (trigger.type === 'weekly') {
@@ -75,10 +70,10 @@ function fromRequest(request: Notifications.NotificationRequest): PendingNotific
 export function createNotificationPlatform(): NotificationPlatform {
   return {
     async getPermissionStatus() {
-      return toStatus((await Notifications.getPermissionsAsync()).status);
+      return toPermissionStatus((await Notifications.getPermissionsAsync()).status);
     },
     async requestPermission() {
-      return toStatus((await Notifications.requestPermissionsAsync()).status);
+      return toPermissionStatus((await Notifications.requestPermissionsAsync()).status);
     },
     async setChannel(channel) {
       if (Platform.OS !== 'android') return;
