@@ -1,3 +1,4 @@
+import { addZero } from '../../components/addZero';
 import { NotificationMessages } from '../../data/notifications/NotificationMessages';
 import { randomFromInterval } from '../../data/random';
 import type { Habit, Routine } from '../../storage/records/Routine';
@@ -25,13 +26,8 @@ export function toTriggerWeekday(weekDay: number): number {
   return weekDay + 1;
 }
 
-// The last two characters of "0" and the number: 7 gives "07", 12 stays "12".
-function twoDigits(n: number): string {
-  return `0${n}`.slice(-2);
-}
-
 export function formatStartTime({ hours, minutes }: Routine['time']): string {
-  return `${twoDigits(hours)}:${twoDigits(minutes)}`;
+  return `${addZero(hours)}:${addZero(minutes)}`;
 }
 
 export async function cancelRoutineReminderNotification(
