@@ -1,4 +1,4 @@
-import type { AnalyticsSink, EventProperties } from './AnalyticsSink';
+import type { AnalyticsSink } from './AnalyticsSink';
 
 let sinks: readonly AnalyticsSink[] = [];
 
@@ -21,5 +21,3 @@ export function forEachSink(call: (sink: AnalyticsSink) => void): void {
     }
   }
 }
-
-export type { AnalyticsSink, EventProperties };

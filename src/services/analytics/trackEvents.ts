@@ -4,8 +4,9 @@ import type { Routine } from '../../storage/records/Routine';
 import type { InviteSource, SocialNetwork, SocialSource, UserField } from './eventTypes';
 import { trackEvent } from './trackEvent';
 
-// Every event name and property name is spelled here and nowhere else. The argument orders differ
-// between functions; they are kept as the call sites use them.
+// Event and property names are spelled here, apart from the screen events (trackEvent.ts) and the
+// run starts (trackUserStartExecution.ts). The argument orders differ between functions; they are
+// kept as the call sites use them.
 
 export function trackUserRegister(username: UserField, userId: UserField): void {
   trackEvent('USER_REGISTER', { username, userId });
