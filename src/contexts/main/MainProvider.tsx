@@ -35,14 +35,11 @@ export function MainProvider({ children, setIsReady, ready }: ProviderProps) {
   useEffect(() => {
     let cancelled = false;
     (async () => {
-      try {
-        if ((await isNotificationsAllowed()) && !cancelled) setNotificationsAllowed(true);
-      } catch (error) {
-        logError(error, { context: 'main' });
-      }
-      // Never rejects: a failed read falls back to what the stored user record says.
-      const progress = await readOnboardingProgress();
+      // Both read at once: start-up waits for this provider. Neither rejects (a failed permission
+      // read counts as not allowed; a failed progress read falls back to the stored user record).
+      const [allowed, progress] = await Promise.all([isNotificationsAllowed(), readOnboardingProgress()]);
       if (cancelled) return;
+      if (allowed) setNotificationsAllowed(true);
       setOnboardingProgress(progress);
       if (progress?.completed === true) setIsNewUser(false);
       else trackOnboardingStarted('LARGE');
