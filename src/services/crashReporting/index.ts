@@ -4,7 +4,7 @@ import type { CrashReporter, CrashTags, CrashUser } from './CrashReporter';
 export type { CrashReporter, CrashTags, CrashUser } from './CrashReporter';
 
 // Reports made before the reporter has loaded wait here, bounded so a failure loop cannot grow it.
-export const PENDING_LIMIT = 50;
+const PENDING_LIMIT = 50;
 
 let reporter: CrashReporter | null = null;
 let pending: { error: unknown; tags: CrashTags }[] = [];
