@@ -2,6 +2,7 @@ import { getRoutineDuration } from '../../components/routineCard/time';
 import type { ExploreCategoryId } from '../../data/explore/exploreCategories';
 import type { ExploreRoutine } from '../../data/explore/ExploreRoutine';
 import { exploreRoutines } from '../../data/explore/exploreRoutines';
+import { ALL_WEEK_DAYS } from '../../data/habits/getDefaultRoutine';
 import type { HabitTemplate } from '../../data/habits/HabitTemplate';
 import { habitTemplates } from '../../data/habits/habitTemplates';
 import { newId } from '../../services/ids';
@@ -12,8 +13,6 @@ import type { Theme } from '../../theme/theme';
 
 /** A catalogue habit as a ready-made card offers it: `routineId` names that ready-made routine. */
 export type ExploreHabit = HabitTemplate & { readonly routineId: string };
-
-const ALL_WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6];
 
 /** The ready-made routines a category lists, in catalogue order. */
 export function routinesOfCategory(

@@ -2,15 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../../../components/StyledText';
+import { weekNameIndex } from '../../../components/routineCard/daysLabel';
 import { timeToText } from '../../../components/routineCard/time';
 import { useLanguage } from '../../../contexts/language/useLanguage';
+import { ALL_WEEK_DAYS } from '../../../data/habits/getDefaultRoutine';
 import type { Routine } from '../../../storage/records/Routine';
 import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
-
-// Sunday first; the letter table starts on Monday.
-const DAYS_FROM_SUNDAY = [0, 1, 2, 3, 4, 5, 6];
-const letterIndex = (day: number) => (day === 0 ? 6 : day - 1);
 
 const CHIP = 22;
 
@@ -25,7 +23,8 @@ export function RoutineSummary({ routine }: { routine: Routine }) {
 
   return (
     <View testID="habits-summary" style={styles.row}>
-      {DAYS_FROM_SUNDAY.map((day) => {
+      {/* Sunday first; the letter table starts on Monday. */}
+      {ALL_WEEK_DAYS.map((day) => {
         const on = days.has(day);
         return (
           <View
@@ -36,7 +35,7 @@ export function RoutineSummary({ routine }: { routine: Routine }) {
           >
             <View style={[styles.chip, { backgroundColor: on ? primary : white, borderColor: primary }]}>
               <StyledText type="LABEL" size="MEDIUM" weight="BOLD" color={on ? white : primary}>
-                {letters[letterIndex(day)]}
+                {letters[weekNameIndex(day)]}
               </StyledText>
             </View>
           </View>

@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
+import { ALL_WEEK_DAYS } from '../../../data/habits/getDefaultRoutine';
 import { LOCALES } from '../../../texts/table/LOCALES';
 import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { ALL_WEEK_DAYS, toggleWeekDay, weekDayLetter, weekDayToggleSize } from './routineFormRules';
+import { toggleWeekDay, weekDayLetter, weekDayToggleSize } from './routineFormRules';
 
 export type WeekDaysPickerProps = {
   /** Day numbers, 0 = Sunday, in the order they were picked. */

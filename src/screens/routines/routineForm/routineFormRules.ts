@@ -1,3 +1,5 @@
+import { weekNameIndex } from '../../../components/routineCard/daysLabel';
+import { ALL_WEEK_DAYS } from '../../../data/habits/getDefaultRoutine';
 import type { WeekNames } from '../../../texts/table/LOCALES';
 import type { Habit, Routine, RoutineTime } from '../../../storage/records/Routine';
 
@@ -18,8 +20,6 @@ export type RoutineFormValues = {
 
 /** The values checked on Save, in the order they are reported. */
 export type RoutineFormField = 'name' | 'icon' | 'bgColor' | 'weekDays';
-
-export const ALL_WEEK_DAYS: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
 
 /** A new routine's values; a given routine's own fields, untouched and without defaults filled in. */
 export function initialFormValues(routine: Routine | undefined, defaultColor: string): RoutineFormValues {
@@ -86,7 +86,7 @@ export function buildRoutine(values: RoutineFormValues, { given, routines, newId
 
 /** The letter of a routine week day (0 = Sunday) from a Monday-first list. */
 export function weekDayLetter(letters: WeekNames, day: number): string {
-  return letters[day === 0 ? 6 : day - 1];
+  return letters[weekNameIndex(day)];
 }
 
 /** The side of a day toggle: seven fit across the window, never larger than 50 px. */
