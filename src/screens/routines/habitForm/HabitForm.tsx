@@ -8,6 +8,7 @@ import { Divider } from '../../../components/Divider';
 import { ColorPicker, FormInput, SwitchComponent } from '../../../components/form';
 import { ViewTab } from '../../../components/frames/ViewTab';
 import { DeleteButton } from '../components/DeleteButton';
+import { useNotificationSwitch } from '../components/useNotificationSwitch';
 import { StyledText } from '../../../components/StyledText';
 import { TimePicker } from '../../../components/timePicker';
 import { useLanguage } from '../../../contexts/language/useLanguage';
@@ -18,7 +19,6 @@ import { DEFAULT_HABIT_ICON } from '../../../data/habits/icons';
 import { trackHabitEdit, trackHabitRemove } from '../../../services/analytics';
 import { newId } from '../../../services/ids';
 import { logError } from '../../../services/logError';
-import { requestNotificationPermission } from '../../../services/notifications';
 import type { Habit } from '../../../storage/records/Routine';
 import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -55,7 +55,7 @@ type ContentProps = { navigation: HabitFormProps['navigation']; routineId: strin
 function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
   const theme = useTheme();
   const { getText } = useLanguage();
-  const { dialog, notificationsAllowed, setNotificationsAllowed } = useMain();
+  const { dialog } = useMain();
   const { setHabit, removeHabit } = useRoutine();
   const { id: userId, name: username } = useUser();
 
@@ -69,7 +69,6 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
   const titleY = useRef<Record<ScrollField, number>>({ name: 0, description: 0, duration: 0 });
   // A save or a removal leaves the screen; a second tap on the way out must not repeat it.
   const done = useRef(false);
-  const askingPermission = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -111,50 +110,21 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
     else logError(new Error(unhandledValidationMessage(failing)));
   };
 
-  const switchSound = (on: boolean, onChange: (value: boolean) => void) => {
-    if (!on) return onChange(false);
-    if (notificationsAllowed) return onChange(true);
-    if (askingPermission.current) return;
-    askingPermission.current = true;
-    requestNotificationPermission()
-      .then((granted) => {
-        if (granted) {
-          setNotificationsAllowed(true);
-          onChange(true);
-        } else if (mounted.current) {
-          dialog.show({
-            title: getText(Texts.ATTENTION),
-            description: getText(Texts.ENABLE_NOTIFICATIONS),
-            buttons: [{ label: OK_LABEL, onPress: () => dialog.hide() }],
-          });
-        }
-      })
-      .catch((error: unknown) => logError(error))
-      .finally(() => {
-        askingPermission.current = false;
-      });
-  };
-
-  const deleteHabit = (stored: Habit) => {
+  const toggleSound = useNotificationSwitch(() => {
+    if (!mounted.current) return;
     dialog.show({
       title: getText(Texts.ATTENTION),
-      // The name as stored, whatever the form now holds.
-      description: getText(Texts.REMOVE_STEP_CONFIRMATION, [stored.name]),
-      buttons: [
-        { label: getText(Texts.CANCEL), onPress: () => dialog.hide() },
-        {
-          label: getText(Texts.REMOVE),
-          onPress: () => {
-            if (done.current) return;
-            done.current = true;
-            removeHabit(routineId, stored.id);
-            trackHabitRemove(username, userId, stored.name, stored.color, stored.icon, stored.duration, stored.soundOnEnd, stored.keepAwake);
-            dialog.hide();
-            backToList();
-          },
-        },
-      ],
+      description: getText(Texts.ENABLE_NOTIFICATIONS),
+      buttons: [{ label: OK_LABEL, onPress: () => dialog.hide() }],
     });
+  });
+
+  const deleteHabit = (stored: Habit) => {
+    if (done.current) return;
+    done.current = true;
+    removeHabit(routineId, stored.id);
+    trackHabitRemove(username, userId, stored.name, stored.color, stored.icon, stored.duration, stored.soundOnEnd, stored.keepAwake);
+    backToList();
   };
 
   const titleColor = (invalid: boolean) => (invalid ? theme.colors.negative : theme.colors.text.secondary);
@@ -178,7 +148,12 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
       onBack={backToList}
       iconRight={
         habit ? (
-          <DeleteButton testID="habit-form-delete" onPress={() => deleteHabit(habit)} />
+          <DeleteButton
+            testID="habit-form-delete"
+            // The name as stored, whatever the form now holds.
+            confirmation={getText(Texts.REMOVE_STEP_CONFIRMATION, [habit.name])}
+            onRemove={() => deleteHabit(habit)}
+          />
         ) : undefined
       }
     >
@@ -258,7 +233,7 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
                 testID="habit-form-sound"
                 accessibilityLabel={getText(Texts.SOUND_END_NOTIFICATION)}
                 value={field.value === true}
-                onValueChange={(on) => switchSound(on, field.onChange)}
+                onValueChange={(on) => void toggleSound(on, field.onChange).catch((error: unknown) => logError(error))}
               />
             </SwitchRow>
           )}

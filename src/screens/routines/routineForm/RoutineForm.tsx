@@ -14,12 +14,12 @@ import { NotificationsDisabledModal } from '../../../components/notificationsDis
 import { StyledText } from '../../../components/StyledText';
 import { TimePicker } from '../../../components/timePicker/TimePicker';
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import { useMain } from '../../../contexts/main/useMain';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
 import { useUser } from '../../../contexts/user/useUser';
 import { trackRoutineEdit, trackRoutineRemove } from '../../../services/analytics';
 import { newId } from '../../../services/ids';
 import { logError } from '../../../services/logError';
+import type { Routine } from '../../../storage/records/Routine';
 import type { LocalizedText } from '../../../texts/LocalizedText';
 import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -70,7 +70,6 @@ function Section({ children }: { children: ReactNode }) {
 export function RoutineForm({ navigation, route }: RoutineFormProps) {
   const theme = useTheme();
   const { getText } = useLanguage();
-  const { dialog } = useMain();
   const { routines, setRoutine, removeRoutine } = useRoutine();
   const { id: userId, name: username } = useUser();
 
@@ -122,26 +121,10 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
     else navigation.popTo('RoutinesList');
   };
 
-  const deleteRoutine = () => {
-    if (!given) return;
-    // The name as it was stored, not as it is being edited.
-    const { id, name } = given;
-    dialog.show({
-      title: getText(Texts.ATTENTION),
-      description: getText(Texts.REMOVE_ROUTINE_CONFIRMATION, [name]),
-      buttons: [
-        { label: getText(Texts.CANCEL), onPress: dialog.hide },
-        {
-          label: getText(Texts.REMOVE),
-          onPress: () => {
-            removeRoutine(id);
-            trackRoutineRemove(username, userId, name);
-            dialog.hide();
-            navigation.popTo('RoutinesList');
-          },
-        },
-      ],
-    });
+  const deleteRoutine = ({ id, name }: Routine) => {
+    removeRoutine(id);
+    trackRoutineRemove(username, userId, name);
+    navigation.popTo('RoutinesList');
   };
 
   const { errors } = formState;
@@ -152,7 +135,12 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
       onBack={goBack}
       headerRight={
         edit ? (
-          <DeleteButton testID="routine-form-delete" onPress={deleteRoutine} />
+          <DeleteButton
+            testID="routine-form-delete"
+            // The name as it was stored, not as it is being edited.
+            confirmation={getText(Texts.REMOVE_ROUTINE_CONFIRMATION, [given.name])}
+            onRemove={() => deleteRoutine(given)}
+          />
         ) : undefined
       }
     >

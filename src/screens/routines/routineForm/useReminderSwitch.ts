@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
-import { useMain } from '../../../contexts/main/useMain';
-import { requestNotificationPermission } from '../../../services/notifications';
+import { useNotificationSwitch } from '../components/useNotificationSwitch';
 
 type Inputs = {
   setNotification: (on: boolean) => void;
@@ -14,37 +13,18 @@ type Inputs = {
  * permission is granted. A refusal opens the pop-up that leads to the system settings.
  */
 export function useReminderSwitch({ setNotification, formGeneration }: Inputs) {
-  const { notificationsAllowed, setNotificationsAllowed } = useMain();
   const [disabledModalShown, setDisabledModalShown] = useState(false);
-  const asking = useRef(false);
+  const showDisabledModal = useCallback(() => setDisabledModalShown(true), []);
+  const toggle = useNotificationSwitch(showDisabledModal);
 
   const onToggle = useCallback(
-    async (on: boolean) => {
-      if (!on) {
-        setNotification(false);
-        return;
-      }
-      if (notificationsAllowed) {
-        setNotification(true);
-        return;
-      }
-      // One request at a time; the switch stays off until the answer comes.
-      if (asking.current) return;
-      asking.current = true;
+    (on: boolean) => {
       const generation = formGeneration.current;
-      try {
-        const granted = await requestNotificationPermission();
-        if (!granted) {
-          setDisabledModalShown(true);
-          return;
-        }
-        setNotificationsAllowed(true);
-        if (generation === formGeneration.current) setNotification(true);
-      } finally {
-        asking.current = false;
-      }
+      return toggle(on, (value) => {
+        if (generation === formGeneration.current) setNotification(value);
+      });
     },
-    [notificationsAllowed, setNotificationsAllowed, setNotification, formGeneration],
+    [toggle, setNotification, formGeneration],
   );
 
   const closeDisabledModal = useCallback(() => setDisabledModalShown(false), []);
