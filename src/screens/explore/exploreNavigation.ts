@@ -1,16 +1,10 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MenuTabParamList } from '../../app/menu/MenuTabParamList';
 import type { Routine } from '../../storage/records/Routine';
 
-// Only the Routines-tab screens Explore opens; the navigators own the full lists.
-type RoutinesRoutes = {
-  RoutinesList: undefined;
-  HabitsList: { routineId: string };
-  RoutineForm: { routine?: Routine; edit?: boolean } | undefined;
-};
-
 export type ExploreRoutes = {
-  Menu: NavigatorScreenParams<{ Routines: NavigatorScreenParams<RoutinesRoutes> }>;
+  Menu: NavigatorScreenParams<MenuTabParamList>;
 };
 
 export type ExploreNavigation = Pick<NavigationProp<ExploreRoutes>, 'navigate'>;

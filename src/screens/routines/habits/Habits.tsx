@@ -2,9 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonIcon } from '../../../components/ButtonIcon';
 import { ViewTab } from '../../../components/frames/ViewTab';
-import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
@@ -13,6 +11,7 @@ import { trackHabitsReorder } from '../../../services/analytics';
 import type { Habit } from '../../../storage/records/Routine';
 import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { AddButton } from '../components/AddButton';
 import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { RoutineSummary } from './RoutineSummary';
 
@@ -56,14 +55,7 @@ export function Habits({ navigation, route }: HabitsProps) {
       }
       headerContent={<RoutineSummary routine={routine} />}
       iconRight={
-        <ButtonIcon
-          testID="habits-add"
-          size={40}
-          color={theme.colors.primary}
-          accessibilityLabel={getText(Texts.CREATE_HABIT)}
-          onPress={() => openHabitForm()}
-          icon={<MaterialIcon name="plus" size={25} color="#FFFFFF" />}
-        />
+        <AddButton testID="habits-add" accessibilityLabel={getText(Texts.CREATE_HABIT)} onPress={() => openHabitForm()} />
       }
     >
       {habits.length > 0 ? (

@@ -1,9 +1,7 @@
-import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ButtonIcon } from '../../../components/ButtonIcon';
 import { ViewTab } from '../../../components/frames/ViewTab';
 import { RoutineCard } from '../../../components/routineCard/RoutineCard';
 import { Spacing } from '../../../components/Spacing';
@@ -11,28 +9,20 @@ import { useExecution } from '../../../contexts/execution/useExecution';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useMain } from '../../../contexts/main/useMain';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
-import type { Routine } from '../../../storage/records/Routine';
 import { Texts } from '../../../texts/Texts';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { AddButton } from '../components/AddButton';
+import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { buildRoutineCards, findTodayRuns, sortRoutinesByTime, type RoutineCardItem } from './buildRoutineCards';
-
-// The routes of the Routines stack this screen opens.
-type RoutinesListRoutes = {
-  RoutinesList: undefined;
-  HabitsList: { routineId?: string } | undefined;
-  RoutineForm: { routine?: Routine; edit?: boolean } | undefined;
-};
 
 const keyOf = (item: RoutineCardItem) => item.routine.id;
 
 /** Every routine as a large card, earliest start first, with today's run on its card. */
 export function Routines() {
-  const theme = useTheme();
   const { getText } = useLanguage();
   const { routines } = useRoutine();
   const { executionsData } = useExecution();
   const { currentDay } = useMain();
-  const navigation = useNavigation<NavigationProp<RoutinesListRoutes>>();
+  const navigation = useNavigation<NavigationProp<RoutinesStackParamList>>();
   const todayExecutions = executionsData.todayExecutions;
 
   // Sorted as a copy: the context's list keeps the user's order.
@@ -58,13 +48,10 @@ export function Routines() {
       title={getText(Texts.ROUTINES)}
       boxPadding={{ horizontal: false }}
       iconRight={
-        <ButtonIcon
+        <AddButton
           testID="routines-add"
           accessibilityLabel={getText(Texts.CREATE_ROUTINE)}
-          size={40}
-          color={theme.colors.primary}
           onPress={() => navigation.navigate('RoutineForm')}
-          icon={<MaterialIcon name="plus" size={25} color="white" />}
         />
       }
     >

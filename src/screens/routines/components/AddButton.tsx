@@ -1,0 +1,20 @@
+import { ButtonIcon } from '../../../components/ButtonIcon';
+import { MaterialIcon } from '../../../components/icons/MaterialIcon';
+import { useTheme } from '../../../theme/ThemeProvider';
+
+type Props = { testID: string; accessibilityLabel: string; onPress: () => void };
+
+/** The "+" over the content box's top-right corner of the Routines-tab lists. */
+export function AddButton({ testID, accessibilityLabel, onPress }: Props) {
+  const theme = useTheme();
+  return (
+    <ButtonIcon
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      size={40}
+      color={theme.colors.primary}
+      onPress={onPress}
+      icon={<MaterialIcon name="plus" size={25} color={theme.colors.white} />}
+    />
+  );
+}
