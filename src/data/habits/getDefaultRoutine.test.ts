@@ -29,7 +29,6 @@ describe('getDefaultRoutine', () => {
       [['affirmations', 4], ['visualization', 5], ['exercises', 6], ['study', 13]],
     ],
     ['quick only', ['quick'], [['drink-water', 0], ['affirmations', 2], ['visualization', 3], ['move-body', 4]]],
-    // Our own cases.
     ['an included tag brings a template in', ['teen'], [['drink-water', 0], ['affirmations', 2], ['visualization', 3], ['study', 10]]],
     ['exclude wins over include', ['teen', 'quick'], [['drink-water', 0], ['affirmations', 2], ['visualization', 3], ['move-body', 4]]],
     [

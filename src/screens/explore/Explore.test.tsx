@@ -11,11 +11,10 @@ import { withHabit } from '../../contexts/routine/routineRules';
 import { RoutineContext, type RoutineContextValue } from '../../contexts/routine/useRoutine';
 import { exploreRoutines } from '../../data/explore/exploreRoutines';
 import { habitTemplates } from '../../data/habits/habitTemplates';
-import { setAnalyticsSinks } from '../../services/analytics';
-import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
 import type { Routine } from '../../storage/records/Routine';
 import { getText } from '../../texts/getText';
 import { theme } from '../../theme/theme';
+import { memoryReportingPerTest } from '../../../test/reporters';
 import { Explore } from './Explore';
 
 // The app's nesting in small: root stack > "Menu" > its "Explore" and "Routines" tabs.
@@ -91,16 +90,12 @@ function Contexts({ initial, children }: { initial: Routine[]; children: ReactNo
   );
 }
 
-let sink: MemoryAnalyticsSink;
+const reporting = memoryReportingPerTest();
 
 beforeEach(() => {
-  sink = new MemoryAnalyticsSink();
-  setAnalyticsSinks([sink]);
   stored = [];
   setHabitCalls.length = 0;
 });
-
-afterAll(() => setAnalyticsSinks([]));
 
 async function renderExplore(routines: Routine[] = []) {
   stored = routines;
@@ -181,7 +176,7 @@ describe('adding a ready-made routine', () => {
     await press('explore-card-header-losing-weight');
     await press('explore-add-routine-losing-weight');
 
-    expect(sink.events).toEqual([{ name: 'EXPLORE_ROUTINE_ADD', properties: { param1: 'losing-weight', source: 'productivity' } }]);
+    expect(reporting.analytics.events).toEqual([{ name: 'EXPLORE_ROUTINE_ADD', properties: { param1: 'losing-weight', source: 'productivity' } }]);
     const { routine } = shownParams('RoutineForm');
     expect(routine).toMatchObject({
       name: readyMade('losing-weight').name.BR,
@@ -231,7 +226,7 @@ describe('adding one habit', () => {
     expect(screen.getByTestId('screen-RoutinesList')).toBeTruthy();
     expect(screen.queryByTestId('dialog-title')).toBeNull();
     expect(setHabitCalls).toEqual([]);
-    expect(sink.events).toEqual([]);
+    expect(reporting.analytics.events).toEqual([]);
   });
 
   test('with routines: the chosen routine gets a copy at its end, the event names the category shown, its habits list opens', async () => {
@@ -249,7 +244,7 @@ describe('adding one habit', () => {
     expect(screen.getByTestId('add-habit-submit')).not.toBeDisabled();
     await press('add-habit-submit');
 
-    expect(sink.events).toEqual([{ name: 'EXPLORE_HABIT_ADD', properties: { param1: 'meditation', source: 'productivity > losing-weight' } }]);
+    expect(reporting.analytics.events).toEqual([{ name: 'EXPLORE_HABIT_ADD', properties: { param1: 'meditation', source: 'productivity > losing-weight' } }]);
     expect(setHabitCalls).toHaveLength(1);
     const [routineId, habit] = setHabitCalls[0] as [string, Routine['habits'][number]];
     expect(routineId).toBe('second');
@@ -272,6 +267,6 @@ describe('adding one habit', () => {
     await press('explore-add-habit-manha-tavrina-1');
     expect(screen.getByTestId('add-habit-submit')).toBeDisabled();
     expect(setHabitCalls).toEqual([]);
-    expect(sink.events).toEqual([]);
+    expect(reporting.analytics.events).toEqual([]);
   });
 });

@@ -5,9 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { UserContext, type UserContextValue, useUser } from '../../contexts/user/useUser';
-import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
-import { setAnalyticsSinks } from '../../services/analytics/sinks';
 import { settings } from '../../services/settings';
+import { memoryReportingPerTest } from '../../../test/reporters';
 import { InstagramModal } from './InstagramModal';
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -18,15 +17,13 @@ function UserProvider({ children }: { children: React.ReactNode }) {
 }
 
 const social = { ...settings.social };
-let sink: MemoryAnalyticsSink;
+const reporting = memoryReportingPerTest();
 
 beforeAll(async () => {
   await Promise.all([Ionicons.loadFont(), MaterialIcon.loadFont()]);
 });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  sink = new MemoryAnalyticsSink();
-  setAnalyticsSinks([sink]);
   Object.assign(settings.social, {
     instagramAccount: 'orvella.app',
     instagramAppUrl: 'instagram://user?username=orvella.app',
@@ -37,7 +34,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Object.assign(settings.social, social);
-  setAnalyticsSinks([]);
   jest.clearAllMocks();
 });
 
@@ -85,7 +81,7 @@ describe('InstagramModal', () => {
     await settle();
 
     expect(Linking.openURL).toHaveBeenCalledWith('https://www.instagram.com/orvella.app');
-    expect(sink.events).toEqual([
+    expect(reporting.analytics.events).toEqual([
       { name: 'SOCIAL_MEDIA', properties: { username: 'Ana', userId: 'user-1', param1: 'instagram', source: 'home_modal' } },
     ]);
     expect(hide).not.toHaveBeenCalled();

@@ -10,14 +10,11 @@ import { LanguageContext } from '../../../contexts/language/useLanguage';
 import { MainContext, type DialogActions, type MainContextValue } from '../../../contexts/main/useMain';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
-import { setAnalyticsSinks } from '../../../services/analytics';
-import { MemoryAnalyticsSink } from '../../../services/analytics/MemoryAnalyticsSink';
-import { setCrashReporter } from '../../../services/crashReporting';
-import { MemoryCrashReporter } from '../../../services/crashReporting/MemoryCrashReporter';
 import { MemoryNotificationPlatform, setNotificationPlatform, type PermissionStatus } from '../../../services/notifications';
 import type { Habit } from '../../../storage/records/Routine';
 import { getText } from '../../../texts/getText';
 import { theme } from '../../../theme/theme';
+import { memoryReportingPerTest, reportedMessages } from '../../../../test/reporters';
 import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { HabitForm } from './HabitForm';
 
@@ -55,22 +52,15 @@ type Setup = {
   promptAnswer?: PermissionStatus;
 };
 
-let sink: MemoryAnalyticsSink;
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 let platform: MemoryNotificationPlatform;
 
 beforeEach(() => {
-  sink = new MemoryAnalyticsSink();
-  setAnalyticsSinks([sink]);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
   platform = new MemoryNotificationPlatform();
   setNotificationPlatform(platform);
 });
 
 afterEach(() => {
-  setAnalyticsSinks([]);
-  setCrashReporter(null);
   setNotificationPlatform(null);
   jest.restoreAllMocks();
 });
@@ -169,7 +159,7 @@ function scrollSpy() {
   return spy;
 }
 
-const edits = () => sink.events.filter((e) => e.name === 'HABIT_EDIT');
+const edits = () => reporting.analytics.events.filter((e) => e.name === 'HABIT_EDIT');
 const titleColor = (field: string) => screen.getByTestId(`habit-form-title-${field}`);
 
 describe('saving', () => {
@@ -280,7 +270,7 @@ describe('a refused save', () => {
     await press('habit-form-save');
 
     expect(setHabit).not.toHaveBeenCalled();
-    expect(sink.events).toEqual([]);
+    expect(reporting.analytics.events).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('HabitForm');
     for (const field of ['name', 'description', 'duration']) {
       const color = red.includes(field) ? theme.colors.negative : theme.colors.text.secondary;
@@ -327,11 +317,11 @@ describe('a refused save', () => {
     await press('habit-form-save');
     expect(setHabit).not.toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(crashes.reports.map((r) => (r.error as Error).message)).toEqual(['Unhandled Form validation: icon, color']);
+    expect(reportedMessages(reporting.crashes)).toEqual(['Unhandled Form validation: icon, color']);
 
     await press('habit-form-color-navyBlue');
     await press('habit-form-save');
-    expect(crashes.reports.map((r) => (r.error as Error).message)).toEqual(['Unhandled Form validation: icon, color', 'Unhandled Form validation: icon']);
+    expect(reportedMessages(reporting.crashes)).toEqual(['Unhandled Form validation: icon, color', 'Unhandled Form validation: icon']);
 
     await press('icon-picker-button');
     await press('icon-option-pill');
@@ -347,7 +337,7 @@ describe('back and delete', () => {
     await press('view-tab-back');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'HabitsList', params: { routineId: 'r1' } });
     expect(setHabit).not.toHaveBeenCalled();
-    expect(sink.events).toEqual([]);
+    expect(reporting.analytics.events).toEqual([]);
   });
 
   test('delete asks about the stored name; Cancel keeps the habit, Remove removes it, sends HABIT_REMOVE and returns', async () => {
@@ -363,13 +353,13 @@ describe('back and delete', () => {
     await press('dialog-button-0');
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(removeHabit).not.toHaveBeenCalled();
-    expect(sink.events).toEqual([]);
+    expect(reporting.analytics.events).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('HabitForm');
 
     await press('habit-form-delete');
     await press('dialog-button-1');
     expect(removeHabit).toHaveBeenCalledWith('r1', 'h7');
-    expect(sink.events).toEqual([
+    expect(reporting.analytics.events).toEqual([
       {
         name: 'HABIT_REMOVE',
         properties: {

@@ -10,13 +10,12 @@ import { materialGlyphs } from '../../../components/icons/materialGlyphs';
 import { LanguageContext } from '../../../contexts/language/useLanguage';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
-import { setAnalyticsSinks } from '../../../services/analytics';
-import { MemoryAnalyticsSink } from '../../../services/analytics/MemoryAnalyticsSink';
 import type { Habit, Routine } from '../../../storage/records/Routine';
 import { getText } from '../../../texts/getText';
 import type { LanguageCode } from '../../../texts/LanguageCode';
 import { AppColors } from '../../../theme/AppColors';
 import { theme } from '../../../theme/theme';
+import { memoryReportingPerTest } from '../../../../test/reporters';
 import { RoutinesStack, type RoutinesStackParamList } from '../RoutinesStack';
 import { ROW_PITCH } from './HabitRow';
 
@@ -60,14 +59,7 @@ type Setup = {
   applySetHabits?: boolean;
 };
 
-let sink: MemoryAnalyticsSink;
-
-beforeEach(() => {
-  sink = new MemoryAnalyticsSink();
-  setAnalyticsSinks([sink]);
-});
-
-afterEach(() => setAnalyticsSinks([]));
+const reporting = memoryReportingPerTest();
 
 /** The routines tab opened on the routines list with this routine's habits above it. */
 function setup({ routines: initial, params = { routineId: 'r1' }, language = 'EN', applySetHabits = true }: Setup) {
@@ -229,7 +221,7 @@ test('dragging the third of four habits to the top stores 3, 1, 2, 4 and sends o
 
   expect(setHabits).toHaveBeenCalledTimes(1);
   expect(setHabits).toHaveBeenCalledWith('r1', [FOUR[2], FOUR[0], FOUR[1], FOUR[3]]);
-  expect(sink.events).toEqual([{ name: 'ROUTINE_REORDER', properties: { username: 'Ana', userId: 'u1' } }]);
+  expect(reporting.analytics.events).toEqual([{ name: 'ROUTINE_REORDER', properties: { username: 'Ana', userId: 'u1' } }]);
   // Drawn again in the stored order, none still lifted.
   expect(rowNames()).toEqual(['Read', 'Water', 'Stretch', 'Plan']);
   expect(screen.getByTestId('habit-row-h3')).toHaveStyle({ backgroundColor: 'white' });
@@ -247,7 +239,7 @@ test('a drop at the starting place still stores the list and sends the event', a
   await screen.findByTestId('habit-row-h2');
   await dragRow('h2', 0);
   expect(setHabits).toHaveBeenCalledWith('r1', FOUR);
-  expect(sink.events.map((e) => e.name)).toEqual(['ROUTINE_REORDER']);
+  expect(reporting.analytics.events.map((e) => e.name)).toEqual(['ROUTINE_REORDER']);
 });
 
 test('a second drag starts from the order drawn after the first', async () => {
@@ -256,7 +248,7 @@ test('a second drag starts from the order drawn after the first', async () => {
   await dragRow('h4', -3 * ROW_PITCH);
   await dragRow('h1', ROW_PITCH);
   expect(setHabits).toHaveBeenLastCalledWith('r1', [FOUR[3], FOUR[1], FOUR[0], FOUR[2]]);
-  expect(sink.events).toHaveLength(2);
+  expect(reporting.analytics.events).toHaveLength(2);
 });
 
 test('a touch that never became a drag stores nothing and sends nothing', async () => {
@@ -265,5 +257,5 @@ test('a touch that never became a drag stores nothing and sends nothing', async 
   fireGestureHandler(getByGestureTestId('reorder-pan-h2'), [{ state: State.BEGAN }, { state: State.FAILED }]);
   await act(async () => {});
   expect(setHabits).not.toHaveBeenCalled();
-  expect(sink.events).toEqual([]);
+  expect(reporting.analytics.events).toEqual([]);
 });

@@ -11,15 +11,12 @@ import { MainContext, type DialogActions, type MainContextValue } from '../../..
 import { upsertById, withoutId } from '../../../contexts/routine/routineRules';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
-import { setAnalyticsSinks } from '../../../services/analytics';
-import { MemoryAnalyticsSink } from '../../../services/analytics/MemoryAnalyticsSink';
-import { setCrashReporter } from '../../../services/crashReporting';
-import { MemoryCrashReporter } from '../../../services/crashReporting/MemoryCrashReporter';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../../services/notifications';
 import { MemorySystemSettings, setSystemSettings } from '../../../services/systemSettings';
 import type { Habit, Routine } from '../../../storage/records/Routine';
 import { getText } from '../../../texts/getText';
 import { theme } from '../../../theme/theme';
+import { memoryReportingPerTest, reportedMessages } from '../../../../test/reporters';
 import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { RoutineForm } from './RoutineForm';
 
@@ -57,25 +54,18 @@ type Setup = {
   notificationsAllowed?: boolean;
 };
 
-let sink: MemoryAnalyticsSink;
-let crashes: MemoryCrashReporter;
+const reporting = memoryReportingPerTest();
 let notifications: MemoryNotificationPlatform;
 
 beforeAll(() => MaterialIcon.loadFont());
 
 beforeEach(() => {
-  sink = new MemoryAnalyticsSink();
-  setAnalyticsSinks([sink]);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
   notifications = new MemoryNotificationPlatform();
   setNotificationPlatform(notifications);
   setSystemSettings(new MemorySystemSettings(true));
 });
 
 afterEach(() => {
-  setAnalyticsSinks([]);
-  setCrashReporter(null);
   setNotificationPlatform(null);
   setSystemSettings(null);
 });
@@ -171,7 +161,7 @@ const toggleReminder = async (on: boolean) => {
 const reminderOn = () => screen.getByTestId('routine-form-reminder').props.value;
 const title = (text: string) => screen.getByText(`${text}:`);
 const scrollCalls = () => jest.mocked(ScrollView.prototype.scrollTo).mock.calls;
-const routineEdits = () => sink.events.filter((e) => e.name === 'ROUTINE_EDIT').map((e) => e.properties);
+const routineEdits = () => reporting.analytics.events.filter((e) => e.name === 'ROUTINE_EDIT').map((e) => e.properties);
 
 describe('a valid Save stores the routine and opens its habits', () => {
   type Case = [string, Setup, () => Promise<void>, Partial<Routine>, Record<string, unknown>];
@@ -247,7 +237,7 @@ describe('a refused Save stores nothing', () => {
     expect(screen.getByText('Enter a valid name')).toBeTruthy();
     expect(title('Name')).toHaveStyle({ color: theme.colors.negative });
     expect(scrollCalls()).toEqual([[{ x: 0, y: 137, animated: true }]]);
-    expect(crashes.reports).toEqual([]);
+    expect(reporting.crashes.reports).toEqual([]);
 
     // Checked again at each change after the refusal.
     await typeName(' Run ');
@@ -265,8 +255,8 @@ describe('a refused Save stores nothing', () => {
     expect(title('Days of the Week')).toHaveStyle({ color: theme.colors.negative });
     expect(title('Name')).toHaveStyle({ color: theme.colors.text.secondary });
     expect(scrollCalls()).toEqual([]);
-    expect(crashes.reports).toEqual([]);
-    expect(sink.events).toEqual([]);
+    expect(reporting.crashes.reports).toEqual([]);
+    expect(reporting.analytics.events).toEqual([]);
 
     await press('week-day-4');
     expect(title('Days of the Week')).toHaveStyle({ color: theme.colors.text.secondary });
@@ -289,7 +279,7 @@ describe('a refused Save stores nothing', () => {
     await press('routine-form-save');
 
     expect(setRoutine).not.toHaveBeenCalled();
-    expect(crashes.reports.map((r) => (r.error as Error).message)).toEqual(['Unhandled Routine Form validation: icon, bgColor']);
+    expect(reportedMessages(reporting.crashes)).toEqual(['Unhandled Routine Form validation: icon, bgColor']);
     expect(scrollCalls()).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('RoutineForm');
   });
@@ -382,7 +372,7 @@ describe('delete', () => {
 
     expect(removeRoutine).toHaveBeenCalledWith('r1');
     expect(handle.routines).toEqual([]);
-    expect(sink.events).toEqual([{ name: 'ROUTINE_REMOVE', properties: { username: 'Ana', userId: 'u1', param1: 'Morning' } }]);
+    expect(reporting.analytics.events).toEqual([{ name: 'ROUTINE_REMOVE', properties: { username: 'Ana', userId: 'u1', param1: 'Morning' } }]);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(routeNames()).toEqual(['RoutinesList']);
   });
