@@ -2,15 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../../src/app/App';
-import { MemoryAnalyticsSink } from '../../src/services/analytics/MemoryAnalyticsSink';
-import { setAnalyticsSinks } from '../../src/services/analytics/sinks';
-import { setAuthService } from '../../src/services/auth';
-import { MemoryAuthService } from '../../src/services/auth/MemoryAuthService';
-import { setCrashReporter } from '../../src/services/crashReporting';
-import { MemoryCrashReporter } from '../../src/services/crashReporting/MemoryCrashReporter';
-import { MemoryNotificationPlatform, setNotificationPlatform } from '../../src/services/notifications';
 import { DEVICE_INFO_KEY, MIGRATION_KEY, UserStorageKeys } from '../../src/storage/keys';
-import { closedRun, routine, runningRun, storedDataSet, USER_NAME } from './storedDataSet';
+import { closedRun, routine, runningRun, storedDataSetPerTest, USER_NAME } from './storedDataSet';
 
 type Screen = 'Home' | 'ExecutionScreen' | 'Onboarding';
 type Kind = 'not JSON' | 'wrong shape' | 'null members';
@@ -142,22 +135,7 @@ add(MIGRATION_KEY, 'wrong shape', 'a JSON text', '"3.2.0"', { reports: 1 });
 add(MIGRATION_KEY, 'wrong shape', 'a map', '{"version":"3.2.0"}', { reports: 1 });
 add(MIGRATION_KEY, 'null members', 'null', 'null', { reports: 1 });
 
-let crashes: MemoryCrashReporter;
-let notifications: MemoryNotificationPlatform;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(storedDataSet));
-  jest.clearAllMocks();
-  setAnalyticsSinks([new MemoryAnalyticsSink()]);
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
-  setAuthService(new MemoryAuthService(null));
-  notifications = new MemoryNotificationPlatform();
-  setNotificationPlatform(notifications);
-});
-
-afterEach(() => setCrashReporter(null));
+const app = storedDataSetPerTest();
 
 async function store(values: Record<string, string | null>): Promise<void> {
   for (const [key, text] of Object.entries(values)) {
@@ -172,15 +150,15 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30))
 async function startAndCheck({ reports, screen: expected = 'Home', name = true, reminders = true }: Outcome) {
   render(<App />);
   await screen.findByTestId(`screen-${expected}`);
-  await waitFor(() => expect(crashes.reports.length).toBeGreaterThanOrEqual(reports));
+  await waitFor(() => expect(app.crashes.reports.length).toBeGreaterThanOrEqual(reports));
   await settle();
 
-  expect(crashes.reports.map((r) => String(r.error))).toHaveLength(reports);
+  expect(app.crashes.reports.map((r) => String(r.error))).toHaveLength(reports);
   if (expected === 'Home') {
     const badge = screen.getByTestId('user-badge');
     expect(badge.props.accessibilityLabel).toBe(name ? USER_NAME : undefined);
   }
-  const pending = (await notifications.listPending()).map((n) => n.identifier);
+  const pending = (await app.notifications.listPending()).map((n) => n.identifier);
   expect(pending.some((id) => id.startsWith(`${routine.id}-`))).toBe(reminders);
 }
 

@@ -5,14 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Contexts, useChallenge, useFeeling, useLanguage, useRoutine, useUser } from '../../src/app/Contexts';
-import { MemoryAnalyticsSink } from '../../src/services/analytics/MemoryAnalyticsSink';
-import { setAnalyticsSinks } from '../../src/services/analytics/sinks';
-import { setAuthService } from '../../src/services/auth';
-import { MemoryAuthService } from '../../src/services/auth/MemoryAuthService';
-import { setCrashReporter } from '../../src/services/crashReporting';
-import { MemoryCrashReporter } from '../../src/services/crashReporting/MemoryCrashReporter';
-import { MemoryNotificationPlatform, setNotificationPlatform } from '../../src/services/notifications';
-import { routine, storedDataSet } from './storedDataSet';
+import { routine, storedDataSetPerTest } from './storedDataSet';
 
 type State = {
   routines: ReturnType<typeof useRoutine>;
@@ -47,22 +40,12 @@ const stored = async (key: string): Promise<unknown> => JSON.parse((await AsyncS
 
 // Jest fails the running test on a rejection nobody handles, so each test below also shows that
 // none is left: each waits for the background writes to settle before it ends.
-let crashes: MemoryCrashReporter;
+const app = storedDataSetPerTest();
 
-beforeEach(async () => {
+beforeEach(() => {
   quota = new Error('QuotaExceededError');
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(storedDataSet));
-  jest.clearAllMocks();
-  setAnalyticsSinks([new MemoryAnalyticsSink()]);
   renders.length = 0;
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
-  setAuthService(new MemoryAuthService(null));
-  setNotificationPlatform(new MemoryNotificationPlatform());
 });
-
-afterEach(() => setCrashReporter(null));
 
 const evening = { ...routine, id: 'r2', name: 'Evening' };
 
@@ -87,7 +70,7 @@ describe('the device store refuses a write (quota full)', () => {
     await settle();
 
     expect(read()).toEqual(expected);
-    expect(crashes.reports.map((r) => r.error)).toEqual([quota]);
+    expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
     expect(await storedNow()).toEqual(before);
     expect(screen.getByTestId('probe')).toBeTruthy();
   });
@@ -101,7 +84,7 @@ describe('the device store refuses a write (quota full)', () => {
     await settle();
 
     expect(((await stored('routines')) as { id: string }[]).map((r) => r.id)).toEqual(['r1', 'r2', 'r3']);
-    expect(crashes.reports).toHaveLength(1);
+    expect(app.crashes.reports).toHaveLength(1);
   });
 
   // The store keeps what it had; the screens show the change until the next one, which starts
@@ -140,7 +123,7 @@ describe('the device store refuses a write (quota full)', () => {
 
     expect(read()).toEqual(expected);
     expect(await Promise.all(keys.map(stored))).toEqual(before);
-    expect(crashes.reports.map((r) => r.error)).toEqual([quota]);
+    expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
   });
 
   it("taking today's feeling back stays done in memory when the store refuses", async () => {
@@ -154,6 +137,6 @@ describe('the device store refuses a write (quota full)', () => {
 
     expect(latest().feeling.feelingsByDay).toEqual({});
     expect(await stored('feeling:daily')).toEqual({ [today]: { feeling: 'joy', messageId: 3 } });
-    expect(crashes.reports.map((r) => r.error)).toEqual([quota]);
+    expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
   });
 });

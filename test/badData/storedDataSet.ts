@@ -1,4 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setAuthService } from '../../src/services/auth';
+import { MemoryAuthService } from '../../src/services/auth/MemoryAuthService';
+import { MemoryNotificationPlatform, setNotificationPlatform } from '../../src/services/notifications';
 import { morningRoutine, waterHabit } from '../fixtures/routines';
+import { memoryReportingPerTest, type MemoryReporting } from '../reporters';
 
 /** A device that has been in use for a while, as this version stores it: one JSON text per key. */
 
@@ -41,3 +47,23 @@ export const storedDataSet: Readonly<Record<string, string>> = {
   seenContent: JSON.stringify({ INSTA_POPUP_DISPLAYED: true }),
   onboardingProgress: JSON.stringify({ startedAt: 1714000000000, currentSlide: 5, completed: true, finishedAt: 1714000100000 }),
 };
+
+export type StoredDataSetApp = MemoryReporting & { notifications: MemoryNotificationPlatform };
+
+/**
+ * Each test of the enclosing block starts signed out on a device holding `storedDataSet`, with mocks
+ * cleared and its own reporters and notification platform. The fields are replaced before every test,
+ * so read them inside the test.
+ */
+export function storedDataSetPerTest(): StoredDataSetApp {
+  const app = memoryReportingPerTest() as StoredDataSetApp;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(Object.entries(storedDataSet));
+    jest.clearAllMocks();
+    setAuthService(new MemoryAuthService(null));
+    app.notifications = new MemoryNotificationPlatform();
+    setNotificationPlatform(app.notifications);
+  });
+  return app;
+}
