@@ -1,17 +1,14 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { serve } = require('../scripts/serve');
-const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/chromium');
+const { launchChromium } = require('../scripts/chromium');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-export { chromiumPath };
 
 const DIST = path.resolve(__dirname, '../dist');
 export const SCREENSHOTS = path.resolve(__dirname, '../test-results/screenshots');
-
 
 export type App = { url: string; browser: Browser; close: () => Promise<void> };
 
@@ -20,11 +17,7 @@ export async function startApp(): Promise<App> {
     throw new Error('No web export in dist/: run `npx expo export --platform web --clear` first');
   }
   const { server, url } = await serve(DIST);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser: Browser = await launchChromium();
   return {
     url,
     browser,

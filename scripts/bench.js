@@ -1,14 +1,13 @@
 // `npm run bench`: how long the Menu takes to become usable in a browser, with no data and with
 // three years of it. Builds the web export into its own folder, serves it on 127.0.0.1 and opens
 // it in headless Chromium. It reports; it never fails on the figures.
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { chromium } = require('playwright-core');
 
 const { firstLoadReport, formatFirstLoad } = require('./bundleReport');
 const { emptyStore, seededStore } = require('./benchSeed');
-const { chromiumPath, CHROMIUM_ARGS } = require('./chromium');
+const { exportWeb } = require('./exportWeb');
+const { launchChromium } = require('./chromium');
 const { serve } = require('./serve');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -16,25 +15,9 @@ const OUT_DIR = 'dist-bench';
 const DIST = path.join(ROOT, OUT_DIR);
 const RUNS = 7;
 const LIMIT_RATIO = 1.3;
-const BUILD_TIMEOUT_MS = 10 * 60 * 1000;
 const STEP_TIMEOUT_MS = 30000;
 const TOTAL_TIMEOUT_MS = 20 * 60 * 1000;
 const TAB = 'Routines';
-
-function build() {
-  // Built with no settings, as `npm test` does: the device store and no outside service. No .env
-  // file either, or a developer's own settings would come back in.
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
-  env.EXPO_NO_DOTENV = '1';
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT_DIR];
-  console.log(`building: npx ${args.join(' ')}`);
-  const result = spawnSync('npx', args, { cwd: ROOT, env, encoding: 'utf8', timeout: BUILD_TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 });
-  if (result.status !== 0) {
-    process.stdout.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    throw new Error(result.error ? `the web export failed: ${result.error.message}` : `the web export failed (exit ${result.status})`);
-  }
-}
 
 /** Plain text, as the browser tests seed: the entries go in on the seeding page only. */
 function seedScript(storage) {
@@ -125,7 +108,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main() {
-  build();
+  exportWeb(OUT_DIR);
   const firstLoad = firstLoadReport(DIST);
   const stores = [
     { label: 'empty store', storage: emptyStore(), times: [], problems: new Set() },
@@ -135,12 +118,7 @@ async function main() {
   console.log(`seeded store: ${kib(seededBytes)} of stored text, ${JSON.parse(stores[1].storage.executions).length} runs`);
 
   const { server, url } = await serve(DIST);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    timeout: STEP_TIMEOUT_MS,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium({ timeout: STEP_TIMEOUT_MS });
   try {
     for (const store of stores) await measureStart(browser, url, store.storage); // warm-up, not counted
     // Alternated, so a slow spell of the machine weighs on both stores alike.

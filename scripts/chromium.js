@@ -1,6 +1,7 @@
 // Debian's Chromium for the browser tests and the bench: a setting first, then PATH, then the
 // package's usual place. Never a download.
 const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,4 +26,9 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-module.exports = { chromiumPath, CHROMIUM_ARGS };
+/** Headless Chromium with the flags above; `options` go to playwright's launch as well. */
+function launchChromium(options = {}) {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS, ...options });
+}
+
+module.exports = { chromiumPath, launchChromium };

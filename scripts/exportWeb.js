@@ -1,0 +1,33 @@
+// The web export with no settings, for `npm test` and `npm run bench`: the device store, no account
+// and no outside service. No .env file either, or a developer's own settings would come back in.
+// Usage: node scripts/exportWeb.js [output folder, default dist]
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const TIMEOUT_MS = 10 * 60 * 1000;
+
+/** Exports into `outDir` (relative to the project); throws with Expo's output when it fails. */
+function exportWeb(outDir) {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+  env.EXPO_NO_DOTENV = '1';
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  console.log(`building: npx ${args.join(' ')}`);
+  const result = spawnSync('npx', args, { cwd: ROOT, env, encoding: 'utf8', timeout: TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(result.error ? `the web export failed: ${result.error.message}` : `the web export failed (exit ${result.status})`);
+  }
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) {
+  try {
+    exportWeb(process.argv[2] ?? 'dist');
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  }
+}
