@@ -4,10 +4,15 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+/** The files of the scripts the export's index.html loads. */
+function firstPageScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+}
+
 /** The scripts index.html loads: their files, total and gzip bytes, and source bytes by package. */
 function firstLoadReport(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+  const files = firstPageScripts(dist);
   let bytes = 0;
   let gzipBytes = 0;
   const packages = {};
@@ -31,7 +36,7 @@ function formatFirstLoad({ bytes, gzipBytes }) {
   return `first-load JavaScript: ${(bytes / 1024).toFixed(0)} KiB, ${(gzipBytes / 1024).toFixed(0)} KiB gzip`;
 }
 
-module.exports = { firstLoadReport, formatFirstLoad };
+module.exports = { firstPageScripts, firstLoadReport, formatFirstLoad };
 
 if (require.main === module) {
   const report = firstLoadReport(process.argv[2] ?? 'dist');
