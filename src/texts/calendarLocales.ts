@@ -1,3 +1,4 @@
+import { loadOnce } from '../services/loadOnce';
 import { logError } from '../services/logError';
 import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 import { LOCALES, type WeekNames } from './table/LOCALES';
@@ -13,16 +14,7 @@ type CalendarLocale = {
 type LocaleRegistry = { locales: Record<string, CalendarLocale>; defaultLocale: string };
 
 // The calendar package is large; it is loaded apart from the first page, when locales are first set.
-let registry: Promise<LocaleRegistry> | null = null;
-function loadRegistry(): Promise<LocaleRegistry> {
-  if (!registry) {
-    registry = import('react-native-calendars').then((m) => m.LocaleConfig as LocaleRegistry);
-    registry.catch(() => {
-      registry = null;
-    });
-  }
-  return registry;
-}
+const loadRegistry = loadOnce(() => import('react-native-calendars').then((m) => m.LocaleConfig as LocaleRegistry));
 
 /** A Monday-first list of seven day names as a new Sunday-first list; the given list is not changed. */
 export function getDaysStartingSunday(list: WeekNames): WeekNames {
