@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../contexts/language/useLanguage';
+import { ALL_WEEK_DAYS } from '../../storage/records/Routine';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { StyledText } from '../StyledText';
 import { distinctWeekDays, getDaysLabel, weekNameIndex } from './daysLabel';
 
-const DAYS_FROM_SUNDAY = [0, 1, 2, 3, 4, 5, 6];
 const CHIP = 20;
 
 /** The routine's days at the card's bottom-left: one label for a common set, else seven chips. */
@@ -31,7 +31,7 @@ export function RoutineDays({ weekDays }: { weekDays: readonly number[] | undefi
   const letters = Texts.LOCALES.WEEK_DAYS_LETTER[language];
   return (
     <View testID="routine-card-days-chips" pointerEvents="none" style={styles.chips}>
-      {DAYS_FROM_SUNDAY.map((day) => {
+      {ALL_WEEK_DAYS.map((day) => {
         const on = days.has(day);
         return (
           <View

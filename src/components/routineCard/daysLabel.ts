@@ -1,9 +1,10 @@
+import { isWeekDay } from '../../storage/records/Routine';
 import { Texts } from '../../texts/Texts';
 import type { LocalizedText } from '../../texts/LocalizedText';
 
 /** The distinct valid week days (0 = Sunday .. 6 = Saturday) of a routine. */
 export function distinctWeekDays(weekDays: readonly number[] | undefined): Set<number> {
-  return new Set((weekDays ?? []).filter((d) => Number.isInteger(d) && d >= 0 && d <= 6));
+  return new Set((weekDays ?? []).filter(isWeekDay));
 }
 
 /** The one-word label for a common set of days, or null when the card shows day chips. */

@@ -1,5 +1,5 @@
 import { newId } from '../../services/ids';
-import type { Habit, Routine, RoutineTime } from '../../storage/records/Routine';
+import { ALL_WEEK_DAYS, isWeekDay, type Habit, type Routine, type RoutineTime } from '../../storage/records/Routine';
 import { getText } from '../../texts/getText';
 import type { LanguageCode } from '../../texts/LanguageCode';
 import { Texts } from '../../texts/Texts';
@@ -15,11 +15,8 @@ export type DefaultRoutineOptions = {
 };
 
 const MAX_HABITS = 4;
-export const ALL_WEEK_DAYS: readonly number[] = Object.freeze([0, 1, 2, 3, 4, 5, 6]);
 
 type Candidate = { template: HabitTemplate; order: number; score: number };
-
-const isWeekDay = (day: number) => Number.isInteger(day) && day >= 0 && day <= 6;
 
 /**
  * The days as picked, each once. A routine needs at least one day, so an empty (or unusable)

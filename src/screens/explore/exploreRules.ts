@@ -2,7 +2,7 @@ import { getRoutineDuration } from '../../components/routineCard/time';
 import type { ExploreCategoryId } from '../../data/explore/exploreCategories';
 import type { ExploreRoutine } from '../../data/explore/ExploreRoutine';
 import { exploreRoutines } from '../../data/explore/exploreRoutines';
-import { ALL_WEEK_DAYS } from '../../data/habits/getDefaultRoutine';
+import { ALL_WEEK_DAYS } from '../../storage/records/Routine';
 import type { HabitTemplate } from '../../data/habits/HabitTemplate';
 import { habitTemplates } from '../../data/habits/habitTemplates';
 import { newId } from '../../services/ids';

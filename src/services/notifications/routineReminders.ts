@@ -1,7 +1,7 @@
 import { addZero } from '../../components/addZero';
 import { NotificationMessages } from '../../data/notifications/NotificationMessages';
 import { randomFromInterval } from '../../data/random';
-import type { Habit, Routine } from '../../storage/records/Routine';
+import { ALL_WEEK_DAYS, isWeekDay, type Habit, type Routine } from '../../storage/records/Routine';
 import { logError } from '../logError';
 import type { GetText } from './GetText';
 import type { NotificationPlatform } from './NotificationPlatform';
@@ -13,9 +13,6 @@ export type ReminderRoutine = Pick<Routine, 'id' | 'name' | 'weekDays' | 'time'>
 };
 
 export type RoutineReminderArgs = { getText: GetText; routine: ReminderRoutine };
-
-/** Routine week days: 0 = Sunday .. 6 = Saturday. */
-const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 
 export function routineReminderId(routineId: string, weekDay: number): string {
   return `${routineId}-${weekDay}`;
@@ -34,7 +31,7 @@ export async function cancelRoutineReminderNotification(
   platform: NotificationPlatform,
   { routineId }: { routineId: string },
 ): Promise<void> {
-  await settleAll(WEEK_DAYS.map((day) => () => platform.cancel(routineReminderId(routineId, day))));
+  await settleAll(ALL_WEEK_DAYS.map((day) => () => platform.cancel(routineReminderId(routineId, day))));
 }
 
 /** Replaces the routine's weekly reminders by one for each of its week days, at its start time. */
@@ -44,13 +41,13 @@ export async function scheduleRoutineReminderNotification(
 ): Promise<void> {
   await cancelRoutineReminderNotification(platform, { routineId: routine.id });
   const days = [...new Set(routine.weekDays)];
-  const invalid = days.filter((d) => !(WEEK_DAYS as readonly number[]).includes(d));
+  const invalid = days.filter((d) => !isWeekDay(d));
   // A day outside 0-6 would get an identifier that no later cancel reaches.
   if (invalid.length > 0) logError(new Error(`Routine ${routine.id} has invalid week days: ${invalid.join(', ')}`));
   const time = formatStartTime(routine.time);
   await settleAll(
     days
-      .filter((d) => !invalid.includes(d))
+      .filter(isWeekDay)
       .map((weekDay) => {
         const entry = NotificationMessages.TIME_REMINDER[randomFromInterval(0, NotificationMessages.TIME_REMINDER.length - 1)];
         const habit = routine.habits[randomFromInterval(0, routine.habits.length - 1)];

@@ -4,6 +4,7 @@ import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
 import { getDefaultLanguage, getText, isLanguageCode, Texts } from '../../texts';
 import { DEVICE_INFO_KEY, UserStorageKeys } from '../keys';
+import { ALL_WEEK_DAYS } from '../records/Routine';
 import { isMap } from '../records/storedChecks';
 import { toHabits, type Problems } from './legacyHabits';
 import { legacyId, readJson, timeOf, writeJson, type LegacyRecord } from './legacyValues';
@@ -18,7 +19,6 @@ export const LegacyKeys = {
 
 // The colour value of the single routine of older versions.
 export const LEGACY_ROUTINE_COLOR = '#2DBEDB';
-const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
 const MIDNIGHT = { hours: 0, minutes: 0 };
 
 // A first run dated this far back (5 × 365 days) or in the future comes from a wrong clock, not the first use.
@@ -53,7 +53,7 @@ async function migrateHabits({ routineId, routineName, problems }: Conversion): 
   const steps = await readJson(LegacyKeys.STEPS, problems);
   if (!Array.isArray(steps) || steps.length === 0) return;
   const habits = toHabits(steps, { routineId, newIds: 'when-missing', withDurationTime: false, makeId: newId }, problems);
-  const routine = { id: routineId, name: routineName, bgColor: LEGACY_ROUTINE_COLOR, weekDays: EVERY_DAY, time: MIDNIGHT, habits };
+  const routine = { id: routineId, name: routineName, bgColor: LEGACY_ROUTINE_COLOR, weekDays: [...ALL_WEEK_DAYS], time: MIDNIGHT, habits };
   await writeJson(UserStorageKeys.ROUTINES, [routine]);
   await deviceStore.removeItem(LegacyKeys.STEPS);
 }
@@ -72,7 +72,7 @@ function toClosedExecution(run: LegacyRecord, { routineId, routineName, problems
       id: routineId,
       name: routineName,
       bgColor: LEGACY_ROUTINE_COLOR,
-      weekDays: EVERY_DAY,
+      weekDays: [...ALL_WEEK_DAYS],
       time: MIDNIGHT,
       icon: RoutineIcons.SUN,
       habits,

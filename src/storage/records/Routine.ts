@@ -46,3 +46,11 @@ export type Routine = {
   notification?: boolean;
   habits: Habit[];
 };
+
+/** Every week day of a routine, from Sunday (0) to Saturday (6). */
+export const ALL_WEEK_DAYS: readonly number[] = Object.freeze([0, 1, 2, 3, 4, 5, 6]);
+
+/** A week day as a routine stores it: a whole number from 0 (Sunday) to 6 (Saturday). */
+export function isWeekDay(day: unknown): day is number {
+  return typeof day === 'number' && Number.isInteger(day) && day >= 0 && day <= 6;
+}

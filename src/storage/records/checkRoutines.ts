@@ -1,12 +1,8 @@
 import { UserStorageKeys } from '../keys';
 import { checkHabitList } from './checkHabit';
-import type { Routine } from './Routine';
+import { isWeekDay, type Routine } from './Routine';
 import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isBoolean, isId, isMap, isText, isWholeNumberIn, type Checked, type StoredMap } from './storedChecks';
-
-function isWeekDay(day: unknown): day is number {
-  return isWholeNumberIn(day, 0, 6);
-}
 
 function isRoutineTime(time: unknown): boolean {
   return isMap(time) && isWholeNumberIn(time.hours, 0, 23) && isWholeNumberIn(time.minutes, 0, 59);

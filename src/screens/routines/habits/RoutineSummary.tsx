@@ -5,7 +5,7 @@ import { StyledText } from '../../../components/StyledText';
 import { weekNameIndex } from '../../../components/routineCard/daysLabel';
 import { timeToText } from '../../../components/routineCard/time';
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import { ALL_WEEK_DAYS } from '../../../data/habits/getDefaultRoutine';
+import { ALL_WEEK_DAYS } from '../../../storage/records/Routine';
 import type { Routine } from '../../../storage/records/Routine';
 import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';

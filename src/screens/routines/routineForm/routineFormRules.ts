@@ -1,5 +1,5 @@
 import { weekNameIndex } from '../../../components/routineCard/daysLabel';
-import { ALL_WEEK_DAYS } from '../../../data/habits/getDefaultRoutine';
+import { ALL_WEEK_DAYS } from '../../../storage/records/Routine';
 import type { WeekNames } from '../../../texts/table/LOCALES';
 import type { Habit, Routine, RoutineTime } from '../../../storage/records/Routine';
 
