@@ -89,6 +89,19 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // A pop-up fades in, starting a frame or two after it is in the page: without this the picture
+  // shows it half transparent or not at all. Endless animations (spinners) are left running.
+  // Plain promises: the test transform would turn an async function into helpers the page lacks.
+  await page.evaluate(() =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))).then(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    ),
+  );
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
