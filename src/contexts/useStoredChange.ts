@@ -4,10 +4,10 @@ import type { CrashTags } from '../services/crashReporting';
 import { logError } from '../services/logError';
 
 /**
- * A provider's changes through its storage service, which nobody waits for: what a change hands
- * back becomes the state. A failed change is reported and never rejects; `onFailed` may give the
- * state the screens show instead. A change that ends after the services were rebuilt belongs to
- * the old data set and leaves the state alone.
+ * A provider's changes through its storage service: what a change hands back becomes the state.
+ * A failed change is reported and rejects with its error, and the state stays as it was: the
+ * screens must not show what the store does not hold. A change that ends after the services were
+ * rebuilt belongs to the old data set and leaves the state alone.
  */
 export function useStoredChange<S, T>(service: S, setState: Dispatch<SetStateAction<T>>, tags: CrashTags) {
   const current = useRef(service);
@@ -16,16 +16,16 @@ export function useStoredChange<S, T>(service: S, setState: Dispatch<SetStateAct
   }, [service]);
 
   return useCallback(
-    async (change: (service: S) => Promise<T>, onFailed?: (error: unknown) => SetStateAction<T> | undefined) => {
+    async (change: (service: S) => Promise<T>): Promise<void> => {
       const started = service;
+      let next: T;
       try {
-        const next = await change(started);
-        if (current.current === started) setState(next);
+        next = await change(started);
       } catch (error) {
         logError(error, tags);
-        const shown = onFailed?.(error);
-        if (shown !== undefined && current.current === started) setState(shown);
+        throw error;
       }
+      if (current.current === started) setState(next);
     },
     [service, setState, tags],
   );

@@ -5,7 +5,10 @@ import { Text } from 'react-native';
 import { deviceBackend, gate, MemoryBackend } from '../../../test/backends';
 import { ProviderWithUser, type ReadyCall } from '../../../test/providers';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
+import { setCloudDatabase } from '../../services/cloudDatabase';
+import { MemoryCloudDatabase } from '../../services/cloudDatabase/MemoryCloudDatabase';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
+import { FirebaseProvider } from '../../storage/backends/FirebaseProvider';
 import type { ChallengeProgress } from '../../storage/records/ChallengeProgress';
 import { ChallengeStorageService } from '../../storage/services/ChallengeStorageService';
 import type { StorageContextValue } from '../storage/useStorage';
@@ -110,20 +113,56 @@ describe('ChallengeProvider', () => {
     expect(shown()).toEqual({ currentStreak: 10, active: true, lastRoutineDay: '2024-05-10' });
   });
 
-  it('shows the count the change made, keeps the store and reports a refused write, without rejecting', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['an added day', () => latest().addDayToProgress()],
+    ['a day taken back', () => latest().removeDayFromProgress('2024-05-09')],
+  ])('fails %s whose write is refused: the progress stays, one report, no event', async (_case, change) => {
     const before = { currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' };
     await put(before);
     render(<Harness storage={storageWith(new ChallengeStorageService(deviceBackend({ fail: { setStorage: 'disk full' } })))} />);
     await waitFor(() => expect(shown()?.currentStreak).toBe(2));
+    const drawn = seen.length;
 
-    await act(() => expect(latest().addDayToProgress()).resolves.toBeUndefined());
-    expect(shown()).toEqual({ currentStreak: 3, active: true, lastRoutineDay: '2024-05-10' });
-    // The next change starts from the store, which still holds the two days.
-    await act(() => expect(latest().removeDayFromProgress('2024-05-09')).resolves.toBeUndefined());
-    expect(shown()).toEqual({ currentStreak: 1, active: false, lastRoutineDay: '2024-05-08' });
-    expect(await new ChallengeStorageService(deviceBackend()).getChallenge()).toEqual(before);
-    expect(messages()).toEqual(['disk full', 'disk full']);
-    // CHALLENGE_PROGRESS goes out only once the write has completed.
+    await act(() => expect(change()).rejects.toThrow('disk full'));
+    expect(shown()).toEqual(before);
+    expect(seen.length).toBe(drawn);
+    expect(await stored()).toEqual(before);
+    expect(messages()).toEqual(['disk full']);
+    expect(reporting.analytics.events).toEqual([]);
+  });
+
+  it('fails an added day the cloud refuses with one report of the refusal', async () => {
+    const db = new MemoryCloudDatabase();
+    setCloudDatabase(db);
+    try {
+      const before = { currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' };
+      db.write('/users/u1/challenge', before);
+      render(<Harness storage={storageWith(new ChallengeStorageService(new FirebaseProvider('u1', true)))} />);
+      await waitFor(() => expect(shown()?.currentStreak).toBe(2));
+
+      const refusal = new Error('PERMISSION_DENIED');
+      db.refuseNextWrite(refusal);
+      await act(() => expect(latest().addDayToProgress()).rejects.toBe(refusal));
+      expect(shown()).toEqual(before);
+      expect(reporting.crashes.reports.map((r) => r.error)).toEqual([refusal]);
+      expect(reporting.analytics.events).toEqual([]);
+      expect(await AsyncStorage.getItem('challenge')).toBeNull();
+    } finally {
+      setCloudDatabase(null);
+    }
+  });
+
+  it('fails a change whose read fails, keeping the progress', async () => {
+    const before = { currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' };
+    await put(before);
+    const backend = deviceBackend();
+    render(<Harness storage={storageWith(new ChallengeStorageService(backend))} />);
+    await waitFor(() => expect(shown()?.currentStreak).toBe(2));
+
+    backend.getStorage = () => Promise.reject(new Error('offline'));
+    await act(() => expect(latest().addDayToProgress()).rejects.toThrow('offline'));
+    expect(shown()).toEqual(before);
+    expect(messages()).toEqual(['offline']);
     expect(reporting.analytics.events).toEqual([]);
   });
 

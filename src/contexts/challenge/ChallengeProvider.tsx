@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { EMPTY_CHALLENGE, type ChallengeProgress } from '../../storage/records/ChallengeProgress';
 import type { ChallengeStorageService } from '../../storage/services/ChallengeStorageService';
-import { resultOfRefusedWrite } from '../../storage/services/updateStoredValue';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';
@@ -11,8 +10,6 @@ import { useStoredChange } from '../useStoredChange';
 import { ChallengeContext, type ChallengeContextValue } from './useChallenge';
 
 const TAGS = { context: 'challenge' };
-
-const shownWhenRefused = (error: unknown) => resultOfRefusedWrite<ChallengeProgress>(error)?.result;
 
 export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps) {
   const { challengeStorage } = useStorage();
@@ -28,12 +25,11 @@ export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps
     setIsReady,
   );
 
-  // A refused write is reported, and the screens still show the count the change made (the store
-  // keeps what it had; the next change starts from that, as every change does).
+  // A refused write is reported and fails the operation; the progress stays as the store holds it.
   const run = useStoredChange<ChallengeStorageService, ChallengeProgress | null>(challengeStorage, setProgress, TAGS);
 
-  const addDayToProgress = useCallback(() => run((s) => s.addDayToChallenge(name, id), shownWhenRefused), [run, name, id]);
-  const removeDayFromProgress = useCallback((day: string) => run((s) => s.removeDayFromChallenge(day), shownWhenRefused), [run]);
+  const addDayToProgress = useCallback(() => run((s) => s.addDayToChallenge(name, id)), [run, name, id]);
+  const removeDayFromProgress = useCallback((day: string) => run((s) => s.removeDayFromChallenge(day)), [run]);
 
   const value = useMemo<ChallengeContextValue>(
     () => ({ progress, addDayToProgress, removeDayFromProgress }),

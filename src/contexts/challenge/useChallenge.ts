@@ -5,9 +5,12 @@ import type { ChallengeProgress } from '../../storage/records/ChallengeProgress'
 export type ChallengeContextValue = {
   /** The record last handed back by the storage service; null only before the first load. */
   progress: ChallengeProgress | null;
-  /** Counts today; never rejects (a failure is reported and the progress stays). */
+  /**
+   * Counts today. A failed read or write is reported and rejects with its error; the progress
+   * stays and no event is sent. Callers that do not wait hand it to `runDetached`.
+   */
   addDayToProgress: () => Promise<void>;
-  /** Takes a day ("yyyy-MM-dd") back; never rejects, like `addDayToProgress`. */
+  /** Takes a day ("yyyy-MM-dd") back; fails like `addDayToProgress`. */
   removeDayFromProgress: (day: string) => Promise<void>;
 };
 

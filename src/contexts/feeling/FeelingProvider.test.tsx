@@ -119,32 +119,36 @@ describe('FeelingProvider', () => {
     expect(shown()).toEqual({ ...older, '2024-05-10': { feeling: 'joy', messageId: 3 } });
   });
 
-  it.each<['setStorage' | 'clearStorage', () => Promise<void>, DailyFeelings, string]>([
-    ['setStorage', () => latest().addTodayFeeling({ feeling: 'joy', messageId: 3 }), { '2024-05-10': { feeling: 'joy', messageId: 3 } }, 'write failed'],
-    ['clearStorage', () => latest().removeTodayFeeling(), {}, 'clear failed'],
-  ])("shows the user's change, keeps the store and reports a failed %s, without rejecting", async (fail, change, expected, message) => {
+  it.each<[string, 'setStorage' | 'clearStorage', () => Promise<void>]>([
+    ["today's feeling", 'setStorage', () => latest().addTodayFeeling({ feeling: 'joy', messageId: 3 })],
+    ['the removal of the only day', 'clearStorage', () => latest().removeTodayFeeling()],
+  ])('fails %s when the store refuses it: the map stays, reported once', async (_case, fail, change) => {
     const today: DailyFeelings = { '2024-05-10': { feeling: 'sad', messageId: 1 } };
     await seed(today);
-    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: { [fail]: message } })))} />);
+    render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: { [fail]: 'refused' } })))} />);
     await waitFor(() => expect(shown()).toEqual(today));
-    await act(() => expect(change()).resolves.toBeUndefined());
-    expect(shown()).toEqual(expected);
+    const drawn = seen.length;
+
+    await act(() => expect(change()).rejects.toThrow('refused'));
+    expect(shown()).toEqual(today);
+    expect(seen.length).toBe(drawn);
     expect(await new FeelingStorageService(deviceBackend()).getDailyFeelings()).toEqual(today);
-    expect(messages()).toEqual([message]);
+    expect(messages()).toEqual(['refused']);
   });
 
-  it('does not show a feeling it could not store because this version does not know it', async () => {
+  it('fails a feeling this version does not know, storing and showing nothing', async () => {
     render(<Harness storage={storageWith(device())} />);
     await waitFor(() => expect(readyCalls).toHaveLength(1));
-    await act(() => latest().addTodayFeeling({ feeling: 'bored' as FeelingKey, messageId: 2 }));
+    await act(() => expect(latest().addTodayFeeling({ feeling: 'bored' as FeelingKey, messageId: 2 })).rejects.toThrow());
     expect(shown()).toEqual({});
+    expect(await AsyncStorage.getItem('feeling:daily')).toBeNull();
     expect(messages()).toHaveLength(1);
   });
 
   it('sends DAILY_FEELING even when the pick cannot be stored', async () => {
     render(<Harness storage={storageWith(new FeelingStorageService(deviceBackend({ fail: { setStorage: 'write failed' } })))} />);
     await waitFor(() => expect(readyCalls).toHaveLength(1));
-    await act(() => latest().addTodayFeeling({ feeling: 'neutral', messageId: 2 }));
+    await act(() => expect(latest().addTodayFeeling({ feeling: 'neutral', messageId: 2 })).rejects.toThrow('write failed'));
     expect(reporting.analytics.events.map((e) => e.properties.param1)).toEqual(['neutral']);
   });
 

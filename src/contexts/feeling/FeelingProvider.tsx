@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { trackDailyFeeling } from '../../services/analytics';
-import { isDailyFeeling, withDayFeeling, withoutDay, type DailyFeeling, type DailyFeelings } from '../../storage/records/DailyFeeling';
-import { today } from '../../storage/services/FeelingStorageService';
+import type { DailyFeeling, DailyFeelings } from '../../storage/records/DailyFeeling';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';
@@ -20,25 +19,17 @@ export function FeelingProvider({ children, setIsReady, ready }: ProviderProps) 
   // Nothing stored and a failed read (reported by useServiceLoad) both give an empty map.
   useServiceLoad(feelingStorage, (s) => s.getDailyFeelings(), (loaded) => setFeelingsByDay(loaded ?? {}), 'feeling', setIsReady);
 
-  // A refused write is reported, and the screens still show the user's change (the store keeps
-  // what it had; the next change starts from that, as every change does).
+  // A refused write is reported and fails the operation; the map stays as the store holds it.
   const run = useStoredChange(feelingStorage, setFeelingsByDay, TAGS);
 
   const addTodayFeeling = useCallback(
     (dailyFeeling: DailyFeeling) => {
       trackDailyFeeling(name, id, dailyFeeling.feeling);
-      return run(
-        (s) => s.storeDailyFeeling(dailyFeeling),
-        // A feeling the store refused as unknown is not shown either.
-        () => (days) => (isDailyFeeling(dailyFeeling) ? withDayFeeling(days, today(), dailyFeeling) : days),
-      );
+      return run((s) => s.storeDailyFeeling(dailyFeeling));
     },
     [run, name, id],
   );
-  const removeTodayFeeling = useCallback(
-    () => run((s) => s.cleanTodayFeeling(), () => (days) => withoutDay(days, today())),
-    [run],
-  );
+  const removeTodayFeeling = useCallback(() => run((s) => s.cleanTodayFeeling()), [run]);
 
   const value = useMemo<FeelingContextValue>(
     () => ({ feelingsByDay, addTodayFeeling, removeTodayFeeling }),

@@ -5,9 +5,12 @@ import type { DailyFeeling, DailyFeelings } from '../../storage/records/DailyFee
 export type FeelingContextValue = {
   /** Local day "yyyy-MM-dd" to that day's feeling; {} when none. */
   feelingsByDay: DailyFeelings;
-  /** Records today's feeling; never rejects (a failure is reported and the map stays). */
+  /**
+   * Records today's feeling. A failed read or write is reported and rejects with its error; the
+   * map stays. Callers that do not wait hand it to `runDetached`.
+   */
   addTodayFeeling: (dailyFeeling: DailyFeeling) => Promise<void>;
-  /** Removes today's feeling; never rejects, like `addTodayFeeling`. */
+  /** Removes today's feeling; fails like `addTodayFeeling`. */
   removeTodayFeeling: () => Promise<void>;
 };
 

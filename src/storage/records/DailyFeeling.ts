@@ -25,14 +25,3 @@ export type DailyFeelings = Record<string, DailyFeeling>;
 export function isDailyFeeling(value: unknown): value is DailyFeeling {
   return isMap(value) && isFeelingKey(value.feeling) && Number.isSafeInteger(value.messageId);
 }
-
-/** The map with `feeling` under `day`, replacing what that day had. */
-export function withDayFeeling(days: DailyFeelings, day: string, feeling: DailyFeeling): DailyFeelings {
-  return { ...days, [day]: { feeling: feeling.feeling, messageId: feeling.messageId } };
-}
-
-/** The map without `day`. */
-export function withoutDay(days: DailyFeelings, day: string): DailyFeelings {
-  const { [day]: _removed, ...rest } = days;
-  return rest;
-}

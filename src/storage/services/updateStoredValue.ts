@@ -11,18 +11,6 @@ type Lane = { tail: Promise<void>; pending: PendingWrite | null };
 
 const lanes = new Map<UserStorageKey, Lane>();
 
-// What a change would have handed back, by the error of the store that refused its write.
-const refusedResults = new WeakMap<object, { result: unknown }>();
-
-/**
- * The result of a change whose write the store refused (the error it failed with), or undefined
- * when the error is not such a refusal. Lets a context keep showing the user's change.
- */
-export function resultOfRefusedWrite<R>(error: unknown): { result: R } | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  return refusedResults.get(error) as { result: R } | undefined;
-}
-
 function noop(): void {}
 
 /**
@@ -76,11 +64,7 @@ export function updateStoredValue<T, R>(
       if (current.pending === entry) current.pending = null;
     };
     written.then(settle, settle);
-    const refused = (error: unknown): never => {
-      if (typeof error === 'object' && error !== null) refusedResults.set(error, { result });
-      throw error;
-    };
-    return { written: written.then(() => result, refused) };
+    return { written: written.then(() => result) };
   });
   // A failed call lets the next one go on.
   current.tail = started.then(noop, noop);
