@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
 import { memoryReportingPerTest, reportedMessages as messagesOf } from '../../../test/reporters';
+import { RoutineCard } from '../../components/routineCard/RoutineCard';
 import { timeReminderMessages } from '../../data/notifications/timeReminderMessages';
 import { setRandomSource } from '../../data/random';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../services/notifications';
@@ -401,6 +402,44 @@ describe('RoutineProvider first routine', () => {
     expect(context.onboardingWeekDaysRef).toBe(ref);
     expect(context.onboardingWeekDaysRef.current).toEqual([1, 3]);
     expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain('[1,3]');
+  });
+});
+
+describe('RoutineProvider with a routine stored without a start time', () => {
+  const { time: _dropped, ...timeless } = evening;
+
+  // The card as the list draws it from the context.
+  function Card() {
+    const value = useRoutine();
+    useEffect(() => {
+      context = value;
+    });
+    return value.routines[0] ? <RoutineCard routine={value.routines[0]} /> : null;
+  }
+
+  test.each([true, false])('a reminder switched on (permission %s) schedules nothing, is reported once and stays off', async (allowed) => {
+    await seed([{ ...timeless, notification: true }]);
+    await mount({ allowed, children: <Card /> });
+    const reportsAtLoad = reportedMessages().length;
+    expect(screen.getByTestId('routine-card-bell-off')).toBeOnTheScreen();
+
+    await change(() => context.setRoutine({ ...context.routines[0], notification: true }));
+
+    expect(await pendingIds()).toEqual([]);
+    expect(reportedMessages().slice(reportsAtLoad)).toEqual(['Routine r2: reminder left off, no start time']);
+    expect((await stored())![0].notification).toBe(false);
+    expect(context.routines[0].notification).not.toBe(true);
+    expect(screen.getByTestId('routine-card-bell-off')).toBeOnTheScreen();
+    expect(screen.queryByTestId('routine-card-bell-on')).toBeNull();
+  });
+
+  test('with a start time picked, the reminder is kept and scheduled', async () => {
+    await seed([timeless]);
+    await mount();
+    await change(() => context.setRoutine({ ...context.routines[0], time: { hours: 6, minutes: 0 }, notification: true }));
+    expect(await pendingIds()).toEqual(['r2-0', 'r2-6']);
+    expect((await stored())![0].notification).toBe(true);
+    expect(reportedMessages()).toEqual([]);
   });
 });
 

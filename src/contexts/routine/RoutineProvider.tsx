@@ -20,6 +20,7 @@ import {
   withHabits,
   withoutHabit,
   withoutRoutine,
+  withoutTimelessReminder,
   withRoutine,
 } from './routineRules';
 import { RoutineContext, type RoutineContextValue } from './useRoutine';
@@ -91,7 +92,10 @@ export function RoutineProvider({ children, setIsReady, ready }: ProviderProps) 
   );
 
   const setRoutine = useCallback(
-    (routine: Routine) => {
+    (given: Routine) => {
+      const switchedOff = withoutTimelessReminder(given);
+      if (switchedOff) logError(new Error(`Routine ${given.id}: reminder left off, no start time`));
+      const routine = switchedOff ?? given;
       const saved = updateRoutines(withRoutine(listRef.current, routine));
       // The record as stored, so a reminder hidden by the view is kept, not cancelled.
       applyReminderRule(saved.find((r) => r.id === routine.id) ?? deepCopy(routine), getText);

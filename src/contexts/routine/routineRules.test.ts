@@ -8,6 +8,7 @@ import {
   withHabits,
   withoutHabit,
   withoutRoutine,
+  withoutTimelessReminder,
   withRoutine,
 } from './routineRules';
 
@@ -152,5 +153,24 @@ describe('restoreHiddenChoices', () => {
   test('a new routine keeps what it brings', () => {
     const fresh = routine('new', { habits: [habit('x', { soundOnEnd: false })] });
     expect(restoreHiddenChoices(read, [fresh])).toEqual([fresh]);
+  });
+});
+
+describe('withoutTimelessReminder', () => {
+  const timeless = (extra: Partial<Routine>) => {
+    const { time: _dropped, ...rest } = routine('r1', extra);
+    return rest as Routine;
+  };
+
+  test.each<[string, Routine, boolean | undefined | null]>([
+    ['a reminder without a start time', timeless({ notification: true }), false],
+    ['a reminder at an hour past 23', routine('r1', { notification: true, time: { hours: 24, minutes: 0 } }), false],
+    ['a reminder at a readable time', routine('r1', { notification: true, time: { hours: 7, minutes: 5 } }), null],
+    ['no reminder and no time', timeless({ notification: false }), null],
+    ['a switch never moved and no time', timeless({}), null],
+  ])('%s', (_case, given, notification) => {
+    const kept = withoutTimelessReminder(given);
+    if (notification === null) expect(kept).toBeNull();
+    else expect(kept).toEqual({ ...given, notification });
   });
 });

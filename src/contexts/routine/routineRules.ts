@@ -1,4 +1,5 @@
 import { jsonRoundTrip } from '../../storage/backends/json';
+import { isRoutineTime } from '../../storage/records/checkRoutines';
 import type { Habit, Routine } from '../../storage/records/Routine';
 
 /** Reported when a habit change names a routine the list does not hold. */
@@ -29,6 +30,15 @@ export function deepCopy<T>(value: T): T {
 
 export function sameContent(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * The routine as it may be kept: a reminder rings at the start time, so one asked for without a
+ * readable time (dropped when the stored list was checked) stays off. Null when nothing changes.
+ */
+export function withoutTimelessReminder(routine: Routine): Routine | null {
+  if (routine.notification !== true || isRoutineTime(routine.time)) return null;
+  return { ...routine, notification: false };
 }
 
 export const withRoutine = (list: readonly Routine[], routine: Routine): Routine[] => upsertById(list, routine);

@@ -4,7 +4,8 @@ import { isWeekDay, type Routine } from './Routine';
 import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isBoolean, isId, isMap, isText, isWholeNumberIn, type Checked, type StoredMap } from './storedChecks';
 
-function isRoutineTime(time: unknown): boolean {
+/** A start time a reminder can ring at: whole hours 0-23 and minutes 0-59. */
+export function isRoutineTime(time: unknown): boolean {
   return isMap(time) && isWholeNumberIn(time.hours, 0, 23) && isWholeNumberIn(time.minutes, 0, 59);
 }
 
