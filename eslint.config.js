@@ -2,23 +2,53 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// These index modules would put whole libraries into the first page's JavaScript.
+const bundlePaths = [
+  { name: '@expo/vector-icons', message: 'Import one icon set by its subpath.' },
+  { name: '@expo/vector-icons/MaterialCommunityIcons', message: 'Use MaterialIcon from src/components/icons.' },
+  { name: 'date-fns', message: "Import each function by its subpath, e.g. 'date-fns/format'." },
+];
+
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
   },
   {
-    // These index modules would put whole libraries into the first page's JavaScript.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: bundlePaths }] },
+  },
+  {
+    // Platform wrappers sit under storage: they are handed what they need, never reach up for it.
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@expo/vector-icons', message: 'Import one icon set by its subpath.' },
-            { name: '@expo/vector-icons/MaterialCommunityIcons', message: 'Use MaterialIcon from src/components/icons.' },
-            { name: 'date-fns', message: "Import each function by its subpath, e.g. 'date-fns/format'." },
+          paths: bundlePaths,
+          patterns: [
+            {
+              group: ['**/storage/backends/*', '**/storage/services/*', '**/storage/migrations/*', '**/storage/cloudSync', '**/storage/cloudSync/*'],
+              message: 'Pass the storage service in from the caller.',
+            },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Which backend a key lives on is decided in src/storage (getServices); elsewhere services come from there.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/storage/**', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'NewExpression[callee.name=/^(AsyncStorageProvider|FirebaseProvider|\\w+StorageService)$/]',
+          message: 'Take the service from useStorage() or getServices.',
         },
       ],
     },

@@ -87,55 +87,52 @@ describe('the device store refuses a write (quota full)', () => {
     expect(app.crashes.reports).toHaveLength(1);
   });
 
-  // The store keeps what it had; the screens show the change until the next one, which starts
-  // from the store as every change of these two does.
+  // The operation fails: the screens keep showing what the store holds.
   const today = format(new Date(), 'yyyy-MM-dd');
-  test.each<[string, () => Promise<void>, () => unknown, unknown, string[]]>([
+  test.each<[string, () => Promise<void>, () => unknown, string[]]>([
     [
       "today's feeling, refused with its new message",
       () => latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 }),
       () => latest().feeling.feelingsByDay,
-      { '2024-05-06': { feeling: 'joy', messageId: 3 }, [today]: { feeling: 'sad', messageId: 4 } },
       ['feeling:daily', 'feeling:seen_messages'],
     ],
     [
       "today's feeling, refused with a message already seen",
       () => latest().feeling.addTodayFeeling({ feeling: 'love', messageId: 3 }),
       () => latest().feeling.feelingsByDay,
-      { '2024-05-06': { feeling: 'joy', messageId: 3 }, [today]: { feeling: 'love', messageId: 3 } },
       ['feeling:daily', 'feeling:seen_messages'],
     ],
     [
       'a day of the challenge (the old one was lost: a new one starts)',
       () => latest().challenge.addDayToProgress(),
       () => latest().challenge.progress,
-      { currentStreak: 1, active: true, lastRoutineDay: today },
       ['challenge'],
     ],
-  ])('%s stays changed in memory, the store keeps what it had, one report', async (_case, change, read, expected, keys) => {
+  ])('%s fails and stays as stored, in memory and in the store, one report', async (_case, change, read, keys) => {
     render(<Tree />);
     await screen.findByTestId('probe');
     const before = await Promise.all(keys.map(stored));
+    const shown = read();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota);
 
-    await act(() => change());
+    await act(() => expect(change()).rejects.toBe(quota));
     await settle();
 
-    expect(read()).toEqual(expected);
+    expect(read()).toEqual(shown);
     expect(await Promise.all(keys.map(stored))).toEqual(before);
     expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
   });
 
-  it("taking today's feeling back stays done in memory when the store refuses", async () => {
+  it("taking today's feeling back fails and keeps it, in memory and in the store, when the store refuses", async () => {
     await AsyncStorage.setItem('feeling:daily', JSON.stringify({ [today]: { feeling: 'joy', messageId: 3 } }));
     render(<Tree />);
     await screen.findByTestId('probe');
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(quota);
 
-    await act(() => latest().feeling.removeTodayFeeling());
+    await act(() => expect(latest().feeling.removeTodayFeeling()).rejects.toBe(quota));
     await settle();
 
-    expect(latest().feeling.feelingsByDay).toEqual({});
+    expect(latest().feeling.feelingsByDay).toEqual({ [today]: { feeling: 'joy', messageId: 3 } });
     expect(await stored('feeling:daily')).toEqual({ [today]: { feeling: 'joy', messageId: 3 } });
     expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
   });

@@ -4,17 +4,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { StorageContext } from '../../contexts/storage/useStorage';
+import { getDeviceDataServices } from '../../storage/services/getServices';
 import { Routes } from './Routes';
 
 beforeAll(() => Ionicons.loadFont());
 
 function renderMenu(bottomInset = 0) {
   return render(
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
-      <NavigationContainer>
-        <Routes />
-      </NavigationContainer>
-    </SafeAreaInsetsContext.Provider>,
+    <StorageContext.Provider value={{ ...getDeviceDataServices(), reloadData: () => {} }}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+        <NavigationContainer>
+          <Routes />
+        </NavigationContainer>
+      </SafeAreaInsetsContext.Provider>
+    </StorageContext.Provider>,
   );
 }
 

@@ -2,14 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { MemoryBackend } from '../../../test/backends';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { AuthContext } from '../../contexts/auth/useAuth';
 import { ExecutionContext, type ExecutionContextValue } from '../../contexts/execution/useExecution';
 import { MainContext, type MainContextValue } from '../../contexts/main/useMain';
+import { StorageContext, type StorageContextValue } from '../../contexts/storage/useStorage';
 import type { AuthUser } from '../../services/auth';
 import type { Execution } from '../../storage/records/Execution';
+import { ContentStorageService } from '../../storage/services/ContentStorageService';
+import { chooseBackend, getServices } from '../../storage/services/getServices';
 import { MenuModal } from './MenuModal';
 
 const USER: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana' };
@@ -45,13 +49,23 @@ function mainValue(isNewUser: boolean): MainContextValue {
   };
 }
 
-type Inputs = { authUser?: AuthUser | null; isNewUser?: boolean; finished?: Execution | null };
+type Inputs = {
+  authUser?: AuthUser | null;
+  isNewUser?: boolean;
+  finished?: Execution | null;
+  contentStorage?: ContentStorageService;
+};
 
 let clearCalls = 0;
 
 // Holds the finished run the way the execution context does: only clearExecutionFinished empties it.
-function Menu({ authUser = null, isNewUser = false, finished = null }: Inputs) {
+function Menu({ authUser = null, isNewUser = false, finished = null, contentStorage }: Inputs) {
   const [executionFinished, setExecutionFinished] = useState(finished);
+  // The services as the storage context builds them for the signed-in account.
+  const storage = useMemo<StorageContextValue>(() => {
+    const services = getServices(chooseBackend(authUser));
+    return { ...services, contentStorage: contentStorage ?? services.contentStorage, reloadData: () => {} };
+  }, [authUser, contentStorage]);
   const execution: ExecutionContextValue = {
     execution: null,
     executionFinished,
@@ -64,11 +78,13 @@ function Menu({ authUser = null, isNewUser = false, finished = null }: Inputs) {
   };
   return (
     <AuthContext.Provider value={{ authUser }}>
-      <MainContext.Provider value={mainValue(isNewUser)}>
-        <ExecutionContext.Provider value={execution}>
-          <MenuModal />
-        </ExecutionContext.Provider>
-      </MainContext.Provider>
+      <StorageContext.Provider value={storage}>
+        <MainContext.Provider value={mainValue(isNewUser)}>
+          <ExecutionContext.Provider value={execution}>
+            <MenuModal />
+          </ExecutionContext.Provider>
+        </MainContext.Provider>
+      </StorageContext.Provider>
     </AuthContext.Provider>
   );
 }
@@ -211,6 +227,15 @@ describe('MenuModal over time', () => {
     first.unmount();
 
     render(<Menu isNewUser={false} />);
+    await settle();
+    await advance(100);
+    expect(shown()).toEqual([]);
+  });
+
+  it("reads the invitation flag through the storage context's seen-content service", async () => {
+    const backend = new MemoryBackend('elsewhere');
+    backend.values.set('seenContent', { INSTA_POPUP_DISPLAYED: true });
+    render(<Menu isNewUser={false} contentStorage={new ContentStorageService(backend)} />);
     await settle();
     await advance(100);
     expect(shown()).toEqual([]);

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '../../contexts/auth/useAuth';
 import { useExecution } from '../../contexts/execution/useExecution';
 import { useMain } from '../../contexts/main/useMain';
+import { useStorage } from '../../contexts/storage/useStorage';
 import { ExecutionResume } from '../../screens/execution/ExecutionResume';
 import { InstagramModal } from '../../screens/home/InstagramModal';
 import { InvalidCloudDataModal } from '../../screens/settings/InvalidCloudDataModal';
-import type { DataTimestamp } from '../../services/cloudSync';
+import type { DataTimestamp } from '../../storage/cloudSync';
 import { logError } from '../../services/logError';
 import { loadModalToShow } from './loadModalToShow';
 import { MenuModalType } from './MenuModalType';
@@ -15,6 +16,9 @@ import { MenuModalType } from './MenuModalType';
 export function MenuModal() {
   const { authUser } = useAuth();
   const { isNewUser } = useMain();
+  const { contentStorage } = useStorage();
+  // The latest service; a rebuild of the services alone does not run the choice again.
+  const contentStorageRef = useRef(contentStorage);
   const { executionFinished, clearExecutionFinished } = useExecution();
   const [current, setCurrent] = useState<MenuModalType | null>(null);
   // Read by later choices only; as state it would run the choice, and its cloud read, once more.
@@ -30,12 +34,17 @@ export function MenuModal() {
   }, []);
 
   useEffect(() => {
+    contentStorageRef.current = contentStorage;
+  }, [contentStorage]);
+
+  useEffect(() => {
     // Runs may overlap: each one that finds a popup shows it, and none clears the one on show.
     const inputs = {
       uid: authUser?.uid ?? null,
       hasExecutionFinished: executionFinished !== null,
       isNewUser,
       instagramShown: instagramShown.current,
+      contentStorage: contentStorageRef.current,
     };
     loadModalToShow(inputs)
       .then((choice) => {

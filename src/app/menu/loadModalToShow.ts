@@ -1,7 +1,6 @@
 import { INSTA_POPUP_DISPLAYED } from '../../screens/home/InstagramModal';
-import { getUserDataTimestamp, isCloudDataValid, type DataTimestamp } from '../../services/cloudSync';
-import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
-import { ContentStorageService } from '../../storage/services/ContentStorageService';
+import { getUserDataTimestamp, isCloudDataValid, type DataTimestamp } from '../../storage/cloudSync';
+import type { ContentStorageService } from '../../storage/services/ContentStorageService';
 import { MenuModalType } from './MenuModalType';
 
 /** How long the run summary waits before it shows. */
@@ -14,6 +13,8 @@ export type MenuModalInputs = {
   isNewUser: boolean;
   /** The Instagram invitation was already chosen while this Menu lives. */
   instagramShown: boolean;
+  /** The seen-content service of the storage context (always the device's map). */
+  contentStorage: Pick<ContentStorageService, 'hasSeenContent'>;
 };
 
 export type MenuModalChoice =
@@ -37,8 +38,7 @@ export async function loadModalToShow(inputs: MenuModalInputs): Promise<MenuModa
     return { type: MenuModalType.EXECUTION_RESUME };
   }
   if (!inputs.isNewUser && !inputs.instagramShown) {
-    // Always the device's map, whoever is signed in.
-    const seen = await new ContentStorageService(new AsyncStorageProvider()).hasSeenContent(INSTA_POPUP_DISPLAYED);
+    const seen = await inputs.contentStorage.hasSeenContent(INSTA_POPUP_DISPLAYED);
     if (!seen) return { type: MenuModalType.INSTAGRAM };
   }
   return null;

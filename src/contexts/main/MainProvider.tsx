@@ -7,6 +7,7 @@ import { trackOnboardingStarted } from '../../services/analytics';
 import { logError } from '../../services/logError';
 import { isNotificationsAllowed } from '../../services/notifications';
 import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
+import { getDeviceDataServices } from '../../storage/services/getServices';
 import type { ProviderProps } from '../ProviderProps';
 import { formatCurrentDay, msUntilNextMidnight } from './currentDay';
 import { readOnboardingProgress } from './readOnboardingProgress';
@@ -37,7 +38,7 @@ export function MainProvider({ children, setIsReady, ready }: ProviderProps) {
     (async () => {
       // Both read at once: start-up waits for this provider. Neither rejects (a failed permission
       // read counts as not allowed; a failed progress read falls back to the stored user record).
-      const [allowed, progress] = await Promise.all([isNotificationsAllowed(), readOnboardingProgress()]);
+      const [allowed, progress] = await Promise.all([isNotificationsAllowed(), readOnboardingProgress(getDeviceDataServices())]);
       if (cancelled) return;
       if (allowed) setNotificationsAllowed(true);
       setOnboardingProgress(progress);

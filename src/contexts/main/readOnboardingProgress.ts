@@ -1,38 +1,30 @@
-import { deviceStore } from '../../services/deviceStore';
 import { logError } from '../../services/logError';
-import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
-import { UserStorageKeys } from '../../storage/keys';
 import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
-import { isMap } from '../../storage/records/storedChecks';
-import { OnboardingStorageService } from '../../storage/services/OnboardingStorageService';
+import { StoredValueError } from '../../storage/records/StoredValueError';
+import type { StorageServices } from '../../storage/services/getServices';
 
-/** Whether the text stored under "info" is a user record. */
-export function isStoredUserText(text: string | null): boolean {
-  if (!text) return false;
-  try {
-    return isMap(JSON.parse(text));
-  } catch {
-    return false;
-  }
-}
+type Inputs = Pick<StorageServices, 'onboardingStorage' | 'userStorage'>;
+
+// A stored record that cannot be used is no record here; reporting it is the user context's part.
+const isUnusableValue = (error: unknown) => error instanceof SyntaxError || error instanceof StoredValueError;
 
 /**
  * The onboarding progress kept on the device, whoever is signed in. When it cannot be read, a
- * stored user record means the user got through the onboarding before: sending them back into
- * it would make a new record over theirs, so the onboarding counts as completed (in memory only;
- * nothing is written back). Without one (or when that read fails too) the
+ * user record of the device's data set means the user got through the onboarding before: sending
+ * them back into it would make a new record over theirs, so the onboarding counts as completed
+ * (in memory only; nothing is written back). Without one (or when that read fails too) the
  * onboarding starts as on a first start.
  */
-export async function readOnboardingProgress(): Promise<OnboardingProgress | null> {
+export async function readOnboardingProgress({ onboardingStorage, userStorage }: Inputs): Promise<OnboardingProgress | null> {
   try {
-    return await new OnboardingStorageService(new AsyncStorageProvider()).getOnboardingProgress();
+    return await onboardingStorage.getOnboardingProgress();
   } catch (error) {
     logError(error, { context: 'main' });
   }
   try {
-    return isStoredUserText(await deviceStore.getItem(UserStorageKeys.INFO)) ? { completed: true } : null;
+    return (await userStorage.getStoredUser()) !== null ? { completed: true } : null;
   } catch (error) {
-    logError(error, { context: 'main' });
+    if (!isUnusableValue(error)) logError(error, { context: 'main' });
     return null;
   }
 }

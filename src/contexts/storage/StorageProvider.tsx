@@ -1,18 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { AuthUser } from '../../services/auth';
-import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
-import { FirebaseProvider } from '../../storage/backends/FirebaseProvider';
-import type { StorageBackend } from '../../storage/backends/StorageBackend';
-import { getServices } from '../../storage/services/getServices';
+import { chooseBackend, getServices } from '../../storage/services/getServices';
 import { useAuth } from '../auth/useAuth';
 import type { ProviderProps } from '../ProviderProps';
 import { StorageContext, type StorageContextValue } from './useStorage';
-
-/** The signed-in user's cloud node (with the device as fallback), else the device store. */
-export function chooseBackend(authUser: AuthUser | null): StorageBackend {
-  return authUser ? new FirebaseProvider(authUser.uid, true) : new AsyncStorageProvider();
-}
 
 export function StorageProvider({ children, setIsReady, ready }: ProviderProps) {
   const { authUser } = useAuth();

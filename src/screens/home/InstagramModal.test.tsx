@@ -4,9 +4,14 @@ import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { MemoryBackend } from '../../../test/backends';
+import { memoryReportingPerTest } from '../../../test/reporters';
+import { StorageContext, type StorageContextValue } from '../../contexts/storage/useStorage';
 import { UserContext, type UserContextValue, useUser } from '../../contexts/user/useUser';
 import { settings } from '../../services/settings';
-import { memoryReportingPerTest } from '../../../test/reporters';
+import { FirebaseProvider } from '../../storage/backends/FirebaseProvider';
+import { ContentStorageService } from '../../storage/services/ContentStorageService';
+import { getServices } from '../../storage/services/getServices';
 import { InstagramModal } from './InstagramModal';
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -37,12 +42,17 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-function renderModal() {
+// Signed in: the data set is in the cloud, the seen-content map stays on the device.
+const signedIn = (): StorageContextValue => ({ ...getServices(new FirebaseProvider('u1', true)), reloadData: () => {} });
+
+function renderModal(storage: StorageContextValue = signedIn()) {
   const hide = jest.fn();
   render(
-    <UserProvider>
-      <InstagramModal hide={hide} />
-    </UserProvider>,
+    <StorageContext.Provider value={storage}>
+      <UserProvider>
+        <InstagramModal hide={hide} />
+      </UserProvider>
+    </StorageContext.Provider>,
   );
   return hide;
 }
@@ -85,6 +95,17 @@ describe('InstagramModal', () => {
       { name: 'SOCIAL_MEDIA', properties: { username: 'Ana', userId: 'user-1', param1: 'instagram', source: 'home_modal' } },
     ]);
     expect(hide).not.toHaveBeenCalled();
+    expect(await seenContent()).toBeNull();
+  });
+
+  it("marks it seen through the storage context's seen-content service", async () => {
+    const backend = new MemoryBackend('elsewhere');
+    renderModal({ ...signedIn(), contentStorage: new ContentStorageService(backend) });
+
+    fireEvent.press(screen.getByTestId('modal-close-button'));
+    await settle();
+
+    expect(backend.values.get('seenContent')).toEqual({ INSTA_POPUP_DISPLAYED: true });
     expect(await seenContent()).toBeNull();
   });
 });

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ButtonIcon } from '../../components/ButtonIcon';
 import { ModalComponent } from '../../components/frames/ModalComponent';
 import { StyledText } from '../../components/StyledText';
+import { useStorage } from '../../contexts/storage/useStorage';
 import { useUser } from '../../contexts/user/useUser';
 import { trackSocialClick } from '../../services/analytics';
 import { logError } from '../../services/logError';
 import { settings } from '../../services/settings';
-import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
-import { ContentStorageService } from '../../storage/services/ContentStorageService';
 import { useTheme } from '../../theme/ThemeProvider';
 import { openInstagram } from './openInstagram';
 
@@ -19,14 +18,13 @@ export const INSTA_POPUP_DISPLAYED = 'INSTA_POPUP_DISPLAYED';
 export function InstagramModal({ hide }: { hide: () => void }) {
   const theme = useTheme();
   const { name, id } = useUser();
+  const { contentStorage } = useStorage();
   const account = settings.social.instagramAccount;
 
   const close = () => {
     hide();
     // On the device whoever is signed in: the invitation is once per device.
-    new ContentStorageService(new AsyncStorageProvider())
-      .storeSeenContent(INSTA_POPUP_DISPLAYED)
-      .catch((error: unknown) => logError(error));
+    contentStorage.storeSeenContent(INSTA_POPUP_DISPLAYED).catch((error: unknown) => logError(error));
   };
   const follow = () => {
     trackSocialClick(name, id, 'instagram', 'home_modal');

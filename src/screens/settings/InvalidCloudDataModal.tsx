@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalComponent } from '../../components/frames/ModalComponent';
 import { StyledText } from '../../components/StyledText';
-import type { DataSetTimes, DataTimestamp } from '../../services/cloudSync';
+import type { DataSetTimes, DataTimestamp } from '../../storage/cloudSync';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export type InvalidCloudDataModalProps = {

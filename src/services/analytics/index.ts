@@ -2,7 +2,7 @@ export { initAnalytics } from './initAnalytics';
 export { setAnalyticsSinks } from './sinks';
 export { setSuperProperties, type SuperProperties } from './setSuperProperties';
 export { trackCurrentScreen } from './trackEvent';
-export { trackUserStartExecution } from './trackUserStartExecution';
+export { trackUserStartExecution, type AnalyticsFlags } from './trackUserStartExecution';
 export * from './trackEvents';
 export type {
   ExecutionSource,

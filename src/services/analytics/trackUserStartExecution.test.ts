@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
-import { AnalyticsStorageService } from '../../storage/services/AnalyticsStorageService';
+import { getDeviceServices } from '../../storage/services/getServices';
 import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
 import { setCrashReporter } from '../crashReporting';
 import { MemoryAnalyticsSink } from './MemoryAnalyticsSink';
@@ -9,7 +8,8 @@ import { setAnalyticsSinks } from './sinks';
 import { trackUserStartExecution, USER_EXECUTION_FLAG } from './trackUserStartExecution';
 
 const props = { username: 'Ana', userId: 'u-1', source: 'HOME' };
-const flags = () => new AnalyticsStorageService(new AsyncStorageProvider());
+// The flags as the storage context hands them out: on the device.
+const flags = () => getDeviceServices().analyticsStorage;
 // The flag is read and written on promises only; a macrotask lets them all settle.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -40,7 +40,7 @@ test.each([
   [21, ['USER_START_EXECUTION', 'USER_21_EXECUTIONS'], true],
   [22, ['USER_START_EXECUTION'], false],
 ])('run %i with the flag unset sends %j; flag set afterwards: %s', async (count, expected, flagAfter) => {
-  trackUserStartExecution('Ana', 'u-1', 'HOME', count);
+  trackUserStartExecution('Ana', 'u-1', 'HOME', count, flags());
   await settle();
   expect(names()).toEqual(expected);
   for (const event of sink.events) expect(event.properties).toStrictEqual(props);
@@ -48,29 +48,29 @@ test.each([
 });
 
 test('the start event goes out before the call returns', () => {
-  trackUserStartExecution('Ana', 'u-1', 'NAVBAR', 1);
+  trackUserStartExecution('Ana', 'u-1', 'NAVBAR', 1, flags());
   expect(sink.events).toStrictEqual([{ name: 'USER_START_EXECUTION', properties: { ...props, source: 'NAVBAR' } }]);
 });
 
 test.each([1, 2, 21])('with the flag set, run %i sends no milestone', async (count) => {
   await flags().setEventSent(USER_EXECUTION_FLAG);
-  trackUserStartExecution('Ana', 'u-1', 'HOME', count);
+  trackUserStartExecution('Ana', 'u-1', 'HOME', count, flags());
   await settle();
   expect(names()).toEqual(['USER_START_EXECUTION']);
 });
 
 test('after the 21st run, a count back at 1 (another data set) sends no milestone', async () => {
-  trackUserStartExecution('Ana', 'u-1', 'HOME', 21);
+  trackUserStartExecution('Ana', 'u-1', 'HOME', 21, flags());
   await settle();
-  trackUserStartExecution('Bia', 'u-2', 'HOME', 1);
+  trackUserStartExecution('Bia', 'u-2', 'HOME', 1, flags());
   await settle();
   expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS', 'USER_START_EXECUTION']);
 });
 
 test('a count back at 1 after deleted runs sends its milestone again while the flag is unset', async () => {
-  trackUserStartExecution('Ana', 'u-1', 'HOME', 1);
+  trackUserStartExecution('Ana', 'u-1', 'HOME', 1, flags());
   await settle();
-  trackUserStartExecution('Ana', 'u-1', 'HOME', 1);
+  trackUserStartExecution('Ana', 'u-1', 'HOME', 1, flags());
   await settle();
   expect(names()).toEqual([
     'USER_START_EXECUTION',
@@ -80,10 +80,22 @@ test('a count back at 1 after deleted runs sends its milestone again while the f
   ]);
 });
 
+test('reads and sets the flag through the flags it is given', async () => {
+  const set = new Set<string>();
+  const given = { isEventSent: async (flag: string) => set.has(flag), setEventSent: async (flag: string) => void set.add(flag) };
+  trackUserStartExecution('Ana', 'u-1', 'HOME', 21, given);
+  await settle();
+  expect([...set]).toEqual([USER_EXECUTION_FLAG]);
+  trackUserStartExecution('Ana', 'u-1', 'HOME', 1, given);
+  await settle();
+  expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS', 'USER_START_EXECUTION']);
+  expect(await flags().isEventSent(USER_EXECUTION_FLAG)).toBe(false);
+});
+
 test('a failed flag read ends it after the start event, and is reported', async () => {
   const failure = new Error('device store unavailable');
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
-  expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21)).not.toThrow();
+  expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21, flags())).not.toThrow();
   await settle();
   expect(names()).toEqual(['USER_START_EXECUTION']);
   expect(await flags().isEventSent(USER_EXECUTION_FLAG)).toBe(false);
@@ -92,7 +104,7 @@ test('a failed flag read ends it after the start event, and is reported', async 
 
 test('a failed flag write after the 21st milestone stays inside', async () => {
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-  expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21)).not.toThrow();
+  expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21, flags())).not.toThrow();
   await settle();
   expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS']);
   expect(reporter.reports).toHaveLength(1);

@@ -1,9 +1,9 @@
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { FirebaseProvider } from '../backends/FirebaseProvider';
-import { getServices } from './getServices';
+import { chooseBackend, getDataInfoServices, getDeviceDataServices, getServices } from './getServices';
 
 describe('getServices', () => {
-  it('puts six services on the given backend and three on one device backend of their own', () => {
+  it('puts six services on the given backend and five on one device backend of their own', () => {
     const backend = new FirebaseProvider('u1', true);
     const services = getServices(backend);
 
@@ -14,6 +14,8 @@ describe('getServices', () => {
     expect(device).toBeInstanceOf(AsyncStorageProvider);
     expect(services.languageStorage.provider).toBe(device);
     expect(services.onboardingStorage.provider).toBe(device);
+    expect(services.analyticsStorage.provider).toBe(device);
+    expect(services.contentStorage.provider).toBe(device);
   });
 
   it('makes every service new at each build, the device ones too', () => {
@@ -26,5 +28,20 @@ describe('getServices', () => {
     }
     expect(second.bookStorage.provider).not.toBe(first.bookStorage.provider);
     expect(second.bookStorage.provider).toBeInstanceOf(AsyncStorageProvider);
+  });
+
+  it('chooses the cloud node of a signed-in user, with the device as fallback, else the device', () => {
+    const cloud = chooseBackend({ uid: 'u1' });
+    expect(cloud).toBeInstanceOf(FirebaseProvider);
+    expect(cloud).toMatchObject({ userUid: 'u1', defaultToLocalStorage: true });
+    expect(chooseBackend(null)).toBeInstanceOf(AsyncStorageProvider);
+    expect(getDeviceDataServices().userStorage.provider).toBeInstanceOf(AsyncStorageProvider);
+  });
+
+  it('compares data sets on the cloud node without device fallback and on the device', () => {
+    const { cloud, device } = getDataInfoServices('u1');
+    expect(cloud.provider).toBeInstanceOf(FirebaseProvider);
+    expect(cloud.provider).toMatchObject({ userUid: 'u1', defaultToLocalStorage: false });
+    expect(device.provider).toBeInstanceOf(AsyncStorageProvider);
   });
 });

@@ -1,12 +1,12 @@
-import { logError } from '../logError';
-import { dataInfoServices } from './dataInfoServices';
+import { logError } from '../../services/logError';
+import { getDataInfoServices } from '../services/getServices';
 
 /**
  * Whether the cloud node /users/<uid> holds the same data set as the device: equal "dataId"s, or
  * none on either side. A failed read is reported and counts as a different data set.
  */
 export async function isCloudDataValid(uid: string): Promise<boolean> {
-  const { cloud, device } = dataInfoServices(uid);
+  const { cloud, device } = getDataInfoServices(uid);
   try {
     const cloudDataId = await cloud.getStoredDataId();
     const deviceDataId = await device.getStoredDataId();

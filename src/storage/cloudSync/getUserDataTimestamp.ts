@@ -1,4 +1,4 @@
-import { dataInfoServices } from './dataInfoServices';
+import { getDataInfoServices } from '../services/getServices';
 
 export type DataSetTimes = { createdAt: number; updatedAt: number };
 
@@ -12,7 +12,7 @@ function orNow(value: unknown): number {
 
 /** Reads the four times one after the other; a failed read fails the call. */
 export async function getUserDataTimestamp(uid: string): Promise<DataTimestamp> {
-  const { cloud, device } = dataInfoServices(uid);
+  const { cloud, device } = getDataInfoServices(uid);
   const cloudCreatedAt = orNow(await cloud.getStoredDataCreatedAt());
   const cloudUpdatedAt = orNow(await cloud.getStoredDataUpdatedAt());
   const deviceCreatedAt = orNow(await device.getStoredDataCreatedAt());
