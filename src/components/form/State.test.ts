@@ -69,3 +69,21 @@ describe('field look', () => {
     expect(fieldShadowFor(platform, theme, state)).toEqual(expected);
   });
 });
+
+describe('getFieldShadow', () => {
+  const filled: FieldInputs = { ...base, value: 'x' };
+  type FieldLook = typeof import('./fieldLook');
+
+  test('on a phone, the shadow of its system', () => {
+    const { getFieldShadow } = jest.requireActual<FieldLook>('./fieldLook');
+    expect(getFieldShadow(theme, filled)).toEqual(fieldShadowFor('ios', theme, State.FILLED));
+  });
+
+  test('in the browser, the CSS shadow', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../currentPlatform', () => jest.requireActual('../currentPlatform.ts'));
+      const { getFieldShadow } = jest.requireActual<FieldLook>('./fieldLook');
+      expect(getFieldShadow(theme, filled)).toEqual({ boxShadow: '1px 3px 5px rgba(178, 180, 188, 0.35)' });
+    });
+  });
+});

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { shadowStyles, type ShadowStyle } from '../../theme/getShadow';
 import type { Theme } from '../../theme/theme';
+import { currentPlatform, type UiPlatform } from '../currentPlatform';
 import { State, getFieldState, type FieldInputs } from './State';
 
 /** The corner radius of every field box. */
@@ -31,7 +32,7 @@ export function getBorderColor(theme: Theme, inputs: FieldInputs): string {
 // A focused field keeps a faint shadow: the theme's opacity lowered by this much.
 const FOCUSED_ALPHA_DROP = 0.3;
 
-export type FieldPlatform = 'ios' | 'android' | 'web';
+export type FieldPlatform = UiPlatform;
 
 /** The shadow of a state on one platform; exported apart so every platform's look can be checked. */
 export function fieldShadowFor(platform: FieldPlatform, theme: Theme, state: State): ShadowStyle {
@@ -47,8 +48,7 @@ export function fieldShadowFor(platform: FieldPlatform, theme: Theme, state: Sta
 
 /** The shadow of the field's state on this platform, as a style to merge. */
 export function getFieldShadow(theme: Theme, inputs: FieldInputs): ShadowStyle {
-  const platform: FieldPlatform = Platform.OS === 'android' ? 'android' : Platform.OS === 'web' ? 'web' : 'ios';
-  return fieldShadowFor(platform, theme, getFieldState(inputs));
+  return fieldShadowFor(currentPlatform(), theme, getFieldState(inputs));
 }
 
 /** Background, border and shadow of a field box in its state (1 px border). */

@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RoutineTime } from '../../storage/records/Routine';
 import { getShadow } from '../../theme/getShadow';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Condition } from '../Condition';
+import { currentPlatform } from '../currentPlatform';
 import { timeToText } from '../routineCard/time';
 import { StyledText } from '../StyledText';
-import { pickedTime, type PickerEventType, type PickerPlatform } from './pickedTime';
+import { pickedTime, type PickerEventType } from './pickedTime';
 import { pickerDate } from './pickerDate';
 import { TimePickerField } from './TimePickerField';
 
@@ -23,10 +24,6 @@ export type TimePickerProps = {
   testID?: string;
   accessibilityLabel?: string;
 };
-
-function currentPlatform(): PickerPlatform {
-  return Platform.OS === 'android' ? 'android' : Platform.OS === 'web' ? 'web' : 'ios';
-}
 
 /**
  * A time of day on a 24-hour clock. Android shows the time as a button that opens the system dialog;

@@ -1,6 +1,7 @@
 import type { RoutineTime } from '../../storage/records/Routine';
+import type { UiPlatform } from '../currentPlatform';
 
-export type PickerPlatform = 'android' | 'ios' | 'web';
+export type PickerPlatform = UiPlatform;
 
 /** What the platform picker reports: the user confirmed a time, or closed the dialog without one. */
 export type PickerEventType = 'set' | 'dismissed';

@@ -1,19 +1,12 @@
-import { Platform } from 'react-native';
-
 import type { AnalyticsSink, EventProperties } from './AnalyticsSink';
 import { definedProperties } from './definedProperties';
+import { MIXPANEL_USES_NATIVE } from './mixpanelUsesNative';
 
-/**
- * Mixpanel, fetched only now. Phones use the native SDK where the build has it (else the package
- * falls back to its JS mode); the browser always runs the JS mode.
- */
+/** Mixpanel, fetched only now; in the SDK's native or JS mode by platform (mixpanelUsesNative). */
 export async function loadMixpanelSink(token: string): Promise<AnalyticsSink> {
   const { Mixpanel } = await import('mixpanel-react-native');
   const trackAutomaticEvents = false;
-  const mixpanel =
-    Platform.OS === 'web'
-      ? new Mixpanel(token, trackAutomaticEvents, false)
-      : new Mixpanel(token, trackAutomaticEvents);
+  const mixpanel = new Mixpanel(token, trackAutomaticEvents, MIXPANEL_USES_NATIVE);
   await mixpanel.init();
   return {
     logEvent(name, properties) {
