@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -18,8 +19,10 @@ import { memoryReportingPerTest } from '../../../test/reporters';
 import { Explore } from './Explore';
 
 // The app's nesting in small: root stack > "Menu" > its "Explore" and "Routines" tabs.
-const Root = createNativeStackNavigator();
-const Menu = createNativeStackNavigator();
+type RootRoutes = { Menu: { screen: string } };
+const navigation = createNavigationContainerRef<RootRoutes>();
+const Root = createNativeStackNavigator<RootRoutes>();
+const Menu = createBottomTabNavigator();
 const RoutinesStack = createNativeStackNavigator();
 
 function Shown({ route }: { route: { name: string; params?: object } }) {
@@ -38,7 +41,7 @@ function Routines() {
 
 function MenuTabs() {
   return (
-    <Menu.Navigator initialRouteName="Explore">
+    <Menu.Navigator initialRouteName="Explore" tabBar={() => null}>
       <Menu.Screen name="Explore" component={Explore} />
       <Menu.Screen name="Routines" component={Routines} />
     </Menu.Navigator>
@@ -102,7 +105,7 @@ async function renderExplore(routines: Routine[] = []) {
   render(
     <LanguageContext.Provider value={{ language: 'BR', setLanguage: () => {}, getText: (entry, params) => getText(entry, params, 'BR') }}>
       <Contexts initial={routines}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Root.Navigator>
             <Root.Screen name="Menu" component={MenuTabs} />
           </Root.Navigator>
@@ -116,6 +119,21 @@ async function renderExplore(routines: Routine[] = []) {
 
 // The list renders its cells in batches on a short timer; let that run inside act too.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+// Both taps land before React draws again, as a quick double tap can.
+const pressTwice = async (testID: string) => {
+  await act(async () => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await settle();
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+const childState = (state: AnyState | undefined, name: string) => state?.routes.find((r) => r.name === name)?.state as AnyState | undefined;
+/** The screens of the Routines stack, bottom first. */
+const routinesStack = () => childState(childState(navigation.getRootState(), 'Menu'), 'Routines')?.routes.map((r) => r.name);
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -195,18 +213,28 @@ describe('adding a ready-made routine', () => {
     expect(stored.map((r) => r.id)).toEqual(['mine']);
   });
 
-  test('a second press gives a copy with new ids', async () => {
+  test('back on the tab, a second press gives a copy with new ids', async () => {
     await renderExplore();
     await press('explore-card-header-night-routine');
     await press('explore-add-routine-night-routine');
     const first = shownParams('RoutineForm').routine;
-    await act(async () => {
-      // Explore stays mounted under the form, as a tab does.
-      fireEvent.press(screen.getByTestId('explore-add-routine-night-routine', { includeHiddenElements: true }));
-    });
+    // Explore stays mounted while the other tab shows, and keeps its open card.
+    await act(async () => navigation.navigate('Menu', { screen: 'Explore' }));
+    await press('explore-add-routine-night-routine');
     const second = shownParams('RoutineForm').routine;
     expect(second.id).not.toBe(first.id);
     expect(second.habits[0].id).not.toBe(first.habits[0].id);
+    expect(reporting.analytics.events.filter((e) => e.name === 'EXPLORE_ROUTINE_ADD')).toHaveLength(2);
+  });
+
+  test('two presses before the screen changes send one event and open one copy', async () => {
+    await renderExplore();
+    await press('explore-card-header-night-routine');
+    await pressTwice('explore-add-routine-night-routine');
+    await screen.findByTestId('screen-RoutineForm');
+
+    expect(reporting.analytics.events).toEqual([{ name: 'EXPLORE_ROUTINE_ADD', properties: { param1: 'night-routine', source: 'popular' } }]);
+    expect(routinesStack()).toEqual(['RoutinesList', 'RoutineForm']);
   });
 });
 
@@ -253,6 +281,28 @@ describe('adding one habit', () => {
     expect(stored[0].habits).toHaveLength(1);
     expect(shownParams('HabitsList')).toEqual({ routineId: 'second' });
     expect(screen.queryByTestId('add-habit-submit')).toBeNull();
+  });
+
+  test('two presses of the add button before the pop-up closes add one habit and send one event', async () => {
+    await renderExplore([routineOf('first', 'Manhã')]);
+    await press('explore-card-header-manha-tavrina');
+    await press('explore-add-habit-manha-tavrina-0');
+    await press('add-habit-routine-toggle');
+    await press('add-habit-routine-option-0');
+    await pressTwice('add-habit-submit');
+    await screen.findByTestId('screen-HabitsList');
+
+    expect(setHabitCalls).toHaveLength(1);
+    expect(stored[0].habits).toHaveLength(2);
+    expect(reporting.analytics.events.filter((e) => e.name === 'EXPLORE_HABIT_ADD')).toHaveLength(1);
+
+    // The next habit offered can be added in its turn.
+    await act(async () => navigation.navigate('Menu', { screen: 'Explore' }));
+    await press('explore-add-habit-manha-tavrina-1');
+    await press('add-habit-routine-toggle');
+    await press('add-habit-routine-option-0');
+    await press('add-habit-submit');
+    expect(setHabitCalls).toHaveLength(2);
   });
 
   test('closing the modal adds nothing and sends nothing; the next habit starts with no routine chosen', async () => {

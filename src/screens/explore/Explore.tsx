@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ViewTab } from '../../components/frames/ViewTab';
 import { Spacing } from '../../components/Spacing';
+import { useOnce } from '../../components/useOnce';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useRoutine } from '../../contexts/routine/useRoutine';
 import { FIRST_EXPLORE_CATEGORY, type ExploreCategoryId } from '../../data/explore/exploreCategories';
@@ -32,6 +33,11 @@ export function Explore() {
   const [keptHabit, setKeptHabit] = useState<ExploreHabit | null>(null);
 
   const routines = useMemo(() => routinesOfCategory(category), [category]);
+  // Each add leaves the tab or closes the pop-up; a second tap on the way must not add again.
+  const addingRoutine = useOnce();
+  const addingHabit = useOnce();
+  // Back on the tab, its buttons work again.
+  useFocusEffect(addingRoutine.reset);
 
   const selectCategory = (next: ExploreCategoryId) => {
     // The new list starts closed, without animating the old one away.
@@ -40,20 +46,30 @@ export function Explore() {
   };
 
   const addRoutine = useCallback(
-    (readyMade: ExploreRoutine) => {
-      trackExploreRoutineAdd(readyMade.id, category);
-      // Not stored here: the form stores it if the user saves it there.
-      openRoutineForm(navigation, copyReadyMadeRoutine(readyMade, language, theme));
-    },
-    [category, language, navigation, theme],
+    (readyMade: ExploreRoutine) =>
+      addingRoutine.run(() => {
+        trackExploreRoutineAdd(readyMade.id, category);
+        // Not stored here: the form stores it if the user saves it there.
+        openRoutineForm(navigation, copyReadyMadeRoutine(readyMade, language, theme));
+      }),
+    [addingRoutine, category, language, navigation, theme],
   );
 
-  const addHabit = (routineId: string, habit: ExploreHabit) => {
-    trackExploreHabitAdd(habit.id, habit.routineId, category);
-    setKeptHabit(null);
-    setHabit(routineId, copyHabit(habit, routineId, language, theme));
-    openHabitsList(navigation, routineId);
-  };
+  const keepHabit = useCallback(
+    (habit: ExploreHabit) => {
+      addingHabit.reset();
+      setKeptHabit(habit);
+    },
+    [addingHabit],
+  );
+
+  const addHabit = (routineId: string, habit: ExploreHabit) =>
+    addingHabit.run(() => {
+      trackExploreHabitAdd(habit.id, habit.routineId, category);
+      setKeptHabit(null);
+      setHabit(routineId, copyHabit(habit, routineId, language, theme));
+      openHabitsList(navigation, routineId);
+    });
 
   const renderCard: ListRenderItem<ExploreRoutine> = useCallback(
     ({ item }) => (
@@ -65,10 +81,10 @@ export function Explore() {
           setOpenId((current) => (current === item.id ? null : item.id));
         }}
         onAddRoutine={addRoutine}
-        onAddHabit={setKeptHabit}
+        onAddHabit={keepHabit}
       />
     ),
-    [openId, addRoutine],
+    [openId, addRoutine, keepHabit],
   );
 
   return (

@@ -11,6 +11,7 @@ import { DeleteButton } from '../components/DeleteButton';
 import { useNotificationSwitch } from '../components/useNotificationSwitch';
 import { StyledText } from '../../../components/StyledText';
 import { TimePicker } from '../../../components/timePicker';
+import { useOnce } from '../../../components/useOnce';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useMain } from '../../../contexts/main/useMain';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
@@ -68,7 +69,7 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
   const scrollRef = useRef<ScrollView>(null);
   const titleY = useRef<Record<ScrollField, number>>({ name: 0, description: 0, duration: 0 });
   // A save or a removal leaves the screen; a second tap on the way out must not repeat it.
-  const done = useRef(false);
+  const leaving = useOnce();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -82,25 +83,24 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
     titleY.current[field] = event.nativeEvent.layout.y;
   };
 
-  const save = (values: HabitFormValues) => {
-    if (done.current) return;
-    done.current = true;
-    const record = buildSavedHabit(values, habitId);
-    setHabit(routineId, record);
-    // The name as typed, blanks included.
-    trackHabitEdit(
-      username,
-      userId,
-      values.name,
-      record.color,
-      record.icon,
-      record.duration,
-      record.soundOnEnd,
-      record.keepAwake,
-      habit !== undefined,
-    );
-    backToList();
-  };
+  const save = (values: HabitFormValues) =>
+    leaving.run(() => {
+      const record = buildSavedHabit(values, habitId);
+      setHabit(routineId, record);
+      // The name as typed, blanks included.
+      trackHabitEdit(
+        username,
+        userId,
+        values.name,
+        record.color,
+        record.icon,
+        record.duration,
+        record.soundOnEnd,
+        record.keepAwake,
+        habit !== undefined,
+      );
+      backToList();
+    });
 
   const refuse = (fieldErrors: FieldErrors<HabitFormValues>) => {
     const failing = orderFailing(Object.keys(fieldErrors));
@@ -119,13 +119,12 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
     });
   });
 
-  const deleteHabit = (stored: Habit) => {
-    if (done.current) return;
-    done.current = true;
-    removeHabit(routineId, stored.id);
-    trackHabitRemove(username, userId, stored.name, stored.color, stored.icon, stored.duration, stored.soundOnEnd, stored.keepAwake);
-    backToList();
-  };
+  const deleteHabit = (stored: Habit) =>
+    leaving.run(() => {
+      removeHabit(routineId, stored.id);
+      trackHabitRemove(username, userId, stored.name, stored.color, stored.icon, stored.duration, stored.soundOnEnd, stored.keepAwake);
+      backToList();
+    });
 
   const titleColor = (invalid: boolean) => (invalid ? theme.colors.negative : theme.colors.text.secondary);
   const title = (text: string, testID: string, invalid = false, field?: ScrollField) => (

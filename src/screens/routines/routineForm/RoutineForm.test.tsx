@@ -226,6 +226,39 @@ describe('a valid Save stores the routine and opens its habits', () => {
   });
 });
 
+describe('one press, one change', () => {
+  // Both taps land before React draws again, as a quick double tap can.
+  const pressTwice = (testID: string) =>
+    act(async () => {
+      const button = screen.getByTestId(testID);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+  test('two presses of Save store one routine and send one event', async () => {
+    const { setRoutine, handle, routeNames } = await setup();
+    await typeName('Walk');
+    await pressTwice('routine-form-save');
+    await settle();
+
+    expect(setRoutine).toHaveBeenCalledTimes(1);
+    expect(handle.routines).toHaveLength(1);
+    expect(routineEdits()).toHaveLength(1);
+    expect(routeNames()).toEqual(['RoutinesList', 'HabitsList']);
+  });
+
+  test('two presses of Remove remove once and send one event', async () => {
+    const routine = stored();
+    const { removeRoutine } = await setup({ params: { routine, edit: true }, routines: [routine] });
+    await press('routine-form-delete');
+    await pressTwice('dialog-button-1');
+    await settle();
+
+    expect(removeRoutine).toHaveBeenCalledTimes(1);
+    expect(reporting.analytics.events.filter((e) => e.name === 'ROUTINE_REMOVE')).toHaveLength(1);
+  });
+});
+
 describe('a refused Save stores nothing', () => {
   test('a name of blanks shows the error and scrolls, animated, to the name', async () => {
     const { setRoutine } = await setup();

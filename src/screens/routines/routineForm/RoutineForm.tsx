@@ -13,6 +13,7 @@ import { DeleteButton } from '../components/DeleteButton';
 import { NotificationsDisabledModal } from '../../../components/notificationsDisabled/NotificationsDisabledModal';
 import { StyledText } from '../../../components/StyledText';
 import { TimePicker } from '../../../components/timePicker/TimePicker';
+import { useOnce } from '../../../components/useOnce';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
 import { useUser } from '../../../contexts/user/useUser';
@@ -86,13 +87,16 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
   const scrollRef = useRef<ScrollView>(null);
   const nameTitleY = useRef(0);
   const formGeneration = useRef(0);
+  // Save and delete leave the screen: a second tap on the way out must not repeat them.
+  const leaving = useOnce();
 
   // Another routine (or none) starts the form afresh: values, marks and scroll position.
   useEffect(() => {
     formGeneration.current += 1;
+    leaving.reset();
     reset(initialFormValues(given, defaultColor));
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
-  }, [given, defaultColor, reset]);
+  }, [given, defaultColor, reset, leaving]);
 
   const setNotification = useCallback(
     (on: boolean) => setValue('notification', on, { shouldDirty: true, shouldTouch: true }),
@@ -103,12 +107,13 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
   // Built at the press, so it reads the routine list as it is then.
   const save = () =>
     handleSubmit(
-      (values) => {
-        const routine = buildRoutine(values, { given, routines, newId });
-        setRoutine(routine);
-        trackRoutineEdit(username, userId, routine);
-        navigation.popTo('HabitsList', { routineId: routine.id });
-      },
+      (values) =>
+        leaving.run(() => {
+          const routine = buildRoutine(values, { given, routines, newId });
+          setRoutine(routine);
+          trackRoutineEdit(username, userId, routine);
+          navigation.popTo('HabitsList', { routineId: routine.id });
+        }),
       (failed) => {
         const outcome = refusedSave(Object.keys(failed));
         if (outcome.kind === 'name') scrollRef.current?.scrollTo({ x: 0, y: nameTitleY.current, animated: true });
@@ -121,11 +126,12 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
     else navigation.popTo('RoutinesList');
   };
 
-  const deleteRoutine = ({ id, name }: Routine) => {
-    removeRoutine(id);
-    trackRoutineRemove(username, userId, name);
-    navigation.popTo('RoutinesList');
-  };
+  const deleteRoutine = ({ id, name }: Routine) =>
+    leaving.run(() => {
+      removeRoutine(id);
+      trackRoutineRemove(username, userId, name);
+      navigation.popTo('RoutinesList');
+    });
 
   const { errors } = formState;
 
