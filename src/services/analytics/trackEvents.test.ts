@@ -195,9 +195,13 @@ describe('trackRoutineEdit', () => {
     ]);
   });
 
-  test('a routine without the reminder field goes out with notification false', () => {
-    events.trackRoutineEdit(U, ID, { ...routine, notification: undefined, weekDays: [2] });
-    expect(sink.events[0].properties.notification).toBe(false);
+  test.each([
+    [true, true],
+    [false, false],
+    [undefined, undefined],
+  ])('a routine holding notification %p sends %p', (notification, sent) => {
+    events.trackRoutineEdit(U, ID, { ...routine, notification, weekDays: [2] });
+    expect(sink.events[0].properties.notification).toBe(sent);
   });
 });
 

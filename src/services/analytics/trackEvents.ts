@@ -203,7 +203,10 @@ export function trackRoutineRemove(username: UserField, userId: UserField, param
 
 type EditedRoutine = Pick<Routine, 'name' | 'bgColor' | 'weekDays' | 'time' | 'notification'>;
 
-/** The saved routine; its week days go out as one text, "1, 3, 5", empty without days. */
+/**
+ * The saved routine; its week days go out as one text, "1, 3, 5", empty without days. The reminder
+ * flag goes out as the routine holds it: a routine whose switch was never moved has none to send.
+ */
 export function trackRoutineEdit(username: UserField, userId: UserField, routine: EditedRoutine): void {
   trackEvent('ROUTINE_EDIT', {
     username,
@@ -213,7 +216,7 @@ export function trackRoutineEdit(username: UserField, userId: UserField, routine
     weekDays: (routine.weekDays ?? []).join(', '),
     timeHours: routine.time?.hours,
     timeMinutes: routine.time?.minutes,
-    notification: routine.notification === true,
+    notification: routine.notification,
   });
 }
 

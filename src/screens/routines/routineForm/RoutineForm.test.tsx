@@ -226,6 +226,23 @@ describe('a valid Save stores the routine and opens its habits', () => {
   });
 });
 
+describe('ROUTINE_EDIT sends the reminder flag the saved routine holds', () => {
+  test.each<[string, Setup, boolean | undefined]>([
+    ['a new routine whose switch was never moved: none', {}, undefined],
+    ['an edited routine with its reminder on', { params: { routine: stored({ notification: true }), edit: true }, notificationsAllowed: true }, true],
+    ['an edited routine with its reminder off', { params: { routine: stored({ notification: false }), edit: true }, notificationsAllowed: true }, false],
+    ['an edited routine without the field', { params: { routine: withoutReminder(stored()), edit: true }, notificationsAllowed: true }, undefined],
+  ])('%s', async (_case, inputs, sent) => {
+    const { setRoutine } = await setup(inputs);
+    await typeName('Walk');
+    await press('routine-form-save');
+
+    expect(setRoutine.mock.calls[0][0].notification).toBe(sent);
+    const [event] = routineEdits();
+    expect(event.notification).toBe(sent);
+  });
+});
+
 describe('one press, one change', () => {
   // Both taps land before React draws again, as a quick double tap can.
   const pressTwice = (testID: string) =>
