@@ -72,11 +72,23 @@ describe('Input focus', () => {
 
   test('the text field props reach the platform field', () => {
     const onChangeText = jest.fn();
-    render(<Input testID="name" valid editable value="" maxLength={20} onChangeText={onChangeText} accessibilityLabel="Name" />);
-    expect(screen.getByTestId('name').props.maxLength).toBe(20);
+    render(<Input testID="name" valid editable value="" onChangeText={onChangeText} accessibilityLabel="Name" />);
     expect(screen.getByLabelText('Name')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('name'), 'Walk');
     expect(onChangeText).toHaveBeenCalledWith('Walk');
+  });
+
+  test('maxLength counts whole characters: the platform field, counting UTF-16 units, would split an emoji', () => {
+    const onChangeText = jest.fn();
+    const full = `${'a'.repeat(19)}🧘‍♀️`;
+    const { rerender } = render(<Input testID="name" valid editable value="" maxLength={20} onChangeText={onChangeText} />);
+    expect(screen.getByTestId('name').props.maxLength).toBeUndefined();
+
+    fireEvent.changeText(screen.getByTestId('name'), `${full}b`);
+    expect(onChangeText).toHaveBeenLastCalledWith(full);
+    rerender(<Input testID="name" valid editable value={full} maxLength={20} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('name'), `${full}b`);
+    expect(onChangeText).toHaveBeenLastCalledWith(full);
   });
 });
 

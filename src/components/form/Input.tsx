@@ -5,6 +5,7 @@ import { StyledText } from '../StyledText';
 import { useTheme } from '../../theme/ThemeProvider';
 import { getColor, getFieldTextStyle } from './fieldLook';
 import { FullPageMask } from './FullPageMask';
+import { limitText } from './limitText';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   /** Decided by the caller: a field never checks its own value. */
@@ -14,6 +15,8 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   errorMessage?: string;
   /** The outer box. */
   style?: StyleProp<ViewStyle>;
+  /** At most this many characters as the user sees them, so an emoji is never cut in two. */
+  maxLength?: number;
 };
 
 /** A one-line text field (or, with `multiline`, the body of a `Textarea`). */
@@ -27,6 +30,8 @@ export function Input({
   multiline,
   onFocus,
   onBlur,
+  onChangeText,
+  maxLength,
   testID = 'input',
   ...rest
 }: InputProps) {
@@ -53,6 +58,9 @@ export function Input({
         ref={ref}
         testID={testID}
         value={value}
+        onChangeText={
+          onChangeText && maxLength !== undefined ? (text) => onChangeText(limitText(text, value ?? '', maxLength)) : onChangeText
+        }
         multiline={multiline}
         editable={editable}
         placeholder={focused ? '' : placeholder}

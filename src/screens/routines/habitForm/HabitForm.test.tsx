@@ -243,11 +243,27 @@ describe('saving', () => {
     expect(edits()).toHaveLength(1);
   });
 
-  test('the name field takes at most 20 characters; the description has no limit and is multi-line', async () => {
-    await setup();
-    expect(screen.getByTestId('habit-form-name').props.maxLength).toBe(20);
-    expect(screen.getByTestId('habit-form-description').props.maxLength).toBeUndefined();
+  test('the name field takes at most 20 whole characters, an emoji never cut; the description has no limit and is multi-line', async () => {
+    const { setHabit } = await setup();
+    const long = 'Walk the dog in the park';
+    await type('habit-form-description', long.repeat(10));
+    expect(screen.getByTestId('habit-form-description').props.value).toBe(long.repeat(10));
     expect(screen.getByTestId('habit-form-description').props.multiline).toBe(true);
+
+    const name = () => screen.getByTestId('habit-form-name').props.value;
+    // 17 characters in 22 UTF-16 units: all of it fits.
+    await type('habit-form-name', '☀️ Yoga na praia 🧘‍♀️');
+    expect(name()).toBe('☀️ Yoga na praia 🧘‍♀️');
+    // 21 characters: the emoji that would be the 21st goes, whole.
+    await type('habit-form-name', '☀️ Morning stretches 🧘‍♀️');
+    expect(name()).toBe('☀️ Morning stretches ');
+    // Full: nothing more goes in.
+    await type('habit-form-name', '☀️ Morning stretches x');
+    expect(name()).toBe('☀️ Morning stretches ');
+
+    await chooseDuration(0, 10);
+    await press('habit-form-save');
+    expect(setHabit.mock.calls[0][1]).toMatchObject({ name: '☀️ Morning stretches', description: long.repeat(10) });
   });
 });
 

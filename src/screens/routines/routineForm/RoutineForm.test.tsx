@@ -276,6 +276,20 @@ describe('one press, one change', () => {
   });
 });
 
+test('the name takes at most 20 whole characters, so an emoji is never stored in half', async () => {
+  const { setRoutine } = await setup();
+  const field = () => screen.getByTestId('routine-form-name');
+  // 19 characters in 23 UTF-16 units: a limit of 20 units would keep "🧘" without its "‍♀️".
+  await typeName('Yoga at the beach 🧘‍♀️');
+  expect(field().props.value).toBe('Yoga at the beach 🧘‍♀️');
+  expect(field().props.maxLength).toBeUndefined();
+  // 21 characters: the last one goes, whole.
+  await typeName('Yoga at the beach 🧘‍♀️🌅🌅');
+  expect(field().props.value).toBe('Yoga at the beach 🧘‍♀️🌅');
+  await press('routine-form-save');
+  expect(setRoutine.mock.calls[0][0].name).toBe('Yoga at the beach 🧘‍♀️🌅');
+});
+
 describe('a refused Save stores nothing', () => {
   test('a name of blanks shows the error and scrolls, animated, to the name', async () => {
     const { setRoutine } = await setup();
