@@ -440,15 +440,40 @@ describe('the end-of-habit notification switch', () => {
     expect(setHabit.mock.calls[0][1].soundOnEnd).toBe(false);
   });
 
-  test('switching off never asks, with or without permission', async () => {
-    const { setHabit } = await setup({ notificationsAllowed: false });
-    expect(switchValue('habit-form-sound')).toBe(true);
+  test.each([true, false])('switching off never asks (permission %p)', async (notificationsAllowed) => {
+    const { setHabit } = await setup({ habit: { ...offHabit, soundOnEnd: true }, notificationsAllowed });
     await flip('habit-form-sound', false);
     expect(switchValue('habit-form-sound')).toBe(false);
     expect(platform.promptCount).toBe(0);
-    await fillNewHabit();
     await press('habit-form-save');
     expect(setHabit.mock.calls[0][1].soundOnEnd).toBe(false);
+  });
+
+  // The lists show every end sound off without the permission; the form must not contradict them.
+  test.each<[string, Habit | undefined, boolean, boolean]>([
+    ['a new habit, without permission', undefined, false, false],
+    ['a new habit, with permission', undefined, true, true],
+    ['a habit whose end sound is on, without permission', { ...offHabit, soundOnEnd: true }, false, false],
+    ['a habit whose end sound is on, with permission', { ...offHabit, soundOnEnd: true }, true, true],
+  ])('%s: the switch starts as the lists show it', async (_case, habit, notificationsAllowed, shown) => {
+    const { setHabit } = await setup({ habit, notificationsAllowed });
+    expect(switchValue('habit-form-sound')).toBe(shown);
+    if (!habit) await fillNewHabit();
+    await press('habit-form-save');
+    expect(setHabit.mock.calls[0][1].soundOnEnd).toBe(shown);
+  });
+
+  test('without permission, turning a new habit\'s switch on asks; granted, it is on and nothing typed is lost', async () => {
+    const { setHabit } = await setup({ notificationsAllowed: false, promptAnswer: 'granted' });
+    await type('habit-form-name', 'Walk');
+    await flip('habit-form-sound', true);
+    await waitFor(() => expect(switchValue('habit-form-sound')).toBe(true));
+    expect(platform.promptCount).toBe(1);
+    expect(screen.getByTestId('habit-form-name').props.value).toBe('Walk');
+    await type('habit-form-description', 'Around');
+    await chooseDuration(0, 5);
+    await press('habit-form-save');
+    expect(setHabit.mock.calls[0][1]).toMatchObject({ name: 'Walk', soundOnEnd: true });
   });
 });
 

@@ -56,13 +56,14 @@ type ContentProps = { navigation: HabitFormProps['navigation']; routineId: strin
 function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
   const theme = useTheme();
   const { getText } = useLanguage();
-  const { dialog } = useMain();
+  const { dialog, notificationsAllowed } = useMain();
   const { setHabit, removeHabit } = useRoutine();
   const { id: userId, name: username } = useUser();
 
   // Made once, so a second press of Save replaces the habit the first one added.
   const [habitId] = useState(() => habit?.id ?? newId());
-  const { control, handleSubmit, formState } = useForm<HabitFormValues>({ defaultValues: startValues(habit, theme) });
+  // Taken once: granting the permission from the switch must not change the other values.
+  const { control, handleSubmit, formState } = useForm<HabitFormValues>({ defaultValues: startValues(habit, theme, notificationsAllowed) });
   const { errors } = formState;
   const color = useWatch({ control, name: 'color' });
 

@@ -122,9 +122,17 @@ describe('starting values', () => {
   });
 
   test('an edited habit: every field of the record, and a copy of it', () => {
-    const start = startValues(catalogueHabit, theme);
+    const start = startValues(catalogueHabit, theme, true);
     expect(start).toEqual(catalogueHabit);
     expect(start).not.toBe(catalogueHabit);
+  });
+
+  test.each([
+    ['a new habit', undefined],
+    ['an edited habit', { ...catalogueHabit, soundOnEnd: true }],
+  ])('without the notification permission, %s shows the end sound off, as the lists do', (_case, habit) => {
+    expect(startValues(habit, theme, false).soundOnEnd).toBe(false);
+    expect(startValues(habit, theme, true).soundOnEnd).toBe(true);
   });
 });
 
@@ -146,7 +154,7 @@ describe('buildSavedHabit', () => {
   });
 
   test('an edited catalogue habit keeps its id, routineId and order with the edited fields', () => {
-    const values: HabitFormValues = { ...startValues(catalogueHabit, theme), name: ' Water ', duration: 1439, keepAwake: false };
+    const values: HabitFormValues = { ...startValues(catalogueHabit, theme, true), name: ' Water ', duration: 1439, keepAwake: false };
     expect(buildSavedHabit(values, catalogueHabit.id)).toEqual({ ...catalogueHabit, name: 'Water', duration: 1439, keepAwake: false });
     expect(Object.keys(buildSavedHabit(values, catalogueHabit.id)).sort()).toEqual(Object.keys(catalogueHabit).sort());
   });

@@ -73,9 +73,14 @@ export function newHabitValues(theme: Theme): HabitFormValues {
   };
 }
 
-/** Every field of the edited habit, shown or not, or a new habit's values. */
-export function startValues(habit: Habit | undefined, theme: Theme): HabitFormValues {
-  return habit ? { ...habit } : newHabitValues(theme);
+/**
+ * Every field of the edited habit, shown or not, or a new habit's values. Without the notification
+ * permission the end sound shows off, as the lists show it; a stored habit handed back with it still
+ * off keeps its own flag (the routine context puts it back).
+ */
+export function startValues(habit: Habit | undefined, theme: Theme, notificationsAllowed: boolean): HabitFormValues {
+  const values = habit ? { ...habit } : newHabitValues(theme);
+  return notificationsAllowed ? values : { ...values, soundOnEnd: false };
 }
 
 /** The picker's time for a duration: 00:00 when not set. */

@@ -197,7 +197,7 @@ describe('a valid Save stores the routine and opens its habits', () => {
     ],
     [
       'a prefilled copy keeps its own id, its habits and the fields the form does not show',
-      { params: { routine: { ...stored({ id: 'copy', name: 'Ready-made' }), extra: 'kept' } as Routine } },
+      { params: { routine: { ...stored({ id: 'copy', name: 'Ready-made' }), extra: 'kept' } as Routine }, notificationsAllowed: true },
       async () => {},
       { ...stored({ id: 'copy', name: 'Ready-made' }), extra: 'kept' } as Partial<Routine>,
       { name: 'Ready-made', param1: theme.colors.routine.pink, weekDays: '1, 3, 5', timeHours: 6, timeMinutes: 45 },
@@ -351,7 +351,7 @@ describe('a refused Save stores nothing', () => {
 
 test('edit mode saves the habits the routine has now, not the ones it had when the form opened', async () => {
   const routine = stored();
-  const { setRoutine, handle, navigation, routeNames } = await setup({ params: { routine, edit: true }, routines: [routine] });
+  const { setRoutine, handle, navigation, routeNames } = await setup({ params: { routine, edit: true }, routines: [routine], notificationsAllowed: true });
   // A habit added from another tab while the form stays open.
   await act(async () => handle.setRoutines?.((list) => list.map((r) => ({ ...r, habits: [...r.habits, habit('h2')] }))));
   await typeName('Morning run');
@@ -407,6 +407,35 @@ describe('the reminder switch', () => {
     await toggleReminder(true);
     expect(notifications.promptCount).toBe(0);
     expect(reminderOn()).toBe(true);
+  });
+});
+
+describe('without the notification permission the switch shows what the lists show', () => {
+  const copy = stored({ id: 'copy', name: 'Ready-made', notification: true });
+
+  test('a copy from Explore comes with its reminder on: the form shows it off and saves none', async () => {
+    const { setRoutine } = await setup({ params: { routine: copy } });
+    expect(reminderOn()).toBe(false);
+    await press('routine-form-save');
+    expect('notification' in setRoutine.mock.calls[0][0]).toBe(false);
+    expect(routineEdits()[0].notification).toBeUndefined();
+  });
+
+  test('with the permission the same copy shows its reminder on', async () => {
+    await setup({ params: { routine: copy }, notificationsAllowed: true });
+    expect(reminderOn()).toBe(true);
+  });
+
+  test('turning it on asks; granted, it turns on and nothing typed is lost', async () => {
+    notifications.promptAnswer = 'granted';
+    const { setRoutine } = await setup({ params: { routine: copy } });
+    await typeName('Mine now');
+    await toggleReminder(true);
+    expect(notifications.promptCount).toBe(1);
+    expect(reminderOn()).toBe(true);
+    expect(screen.getByTestId('routine-form-name').props.value).toBe('Mine now');
+    await press('routine-form-save');
+    expect(setRoutine.mock.calls[0][0]).toMatchObject({ name: 'Mine now', notification: true });
   });
 });
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { StyledText } from '../../../components/StyledText';
 import { TimePicker } from '../../../components/timePicker/TimePicker';
 import { useOnce } from '../../../components/useOnce';
 import { useLanguage } from '../../../contexts/language/useLanguage';
+import { useMain } from '../../../contexts/main/useMain';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
 import { useUser } from '../../../contexts/user/useUser';
 import { trackRoutineEdit, trackRoutineRemove } from '../../../services/analytics';
@@ -26,7 +27,7 @@ import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { RoutineIconPicker } from './RoutineIconPicker';
-import { buildRoutine, initialFormValues, invalidFields, refusedSave, type RoutineFormValues } from './routineFormRules';
+import { buildRoutine, initialFormValues, invalidFields, refusedSave, reminderAsShown, type RoutineFormValues } from './routineFormRules';
 import { useReminderSwitch } from './useReminderSwitch';
 import { WeekDaysPicker } from './WeekDaysPicker';
 
@@ -73,15 +74,19 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
   const { getText } = useLanguage();
   const { routines, setRoutine, removeRoutine } = useRoutine();
   const { id: userId, name: username } = useUser();
+  const { notificationsAllowed } = useMain();
 
   const given = route.params?.routine;
   const edit = route.params?.edit === true && given !== undefined;
   const defaultColor = theme.colors.routine.sky;
 
+  const startValues = () => reminderAsShown(initialFormValues(given, defaultColor), notificationsAllowed);
   const { control, handleSubmit, reset, setValue, formState } = useForm<RoutineFormValues>({
-    defaultValues: initialFormValues(given, defaultColor),
+    defaultValues: startValues(),
     resolver,
   });
+  // The permission as it is when the form starts: granting it from the switch must not start afresh.
+  const startAfresh = useEffectEvent(() => reset(startValues()));
   const bgColor = useWatch({ control, name: 'bgColor' });
 
   const scrollRef = useRef<ScrollView>(null);
@@ -94,9 +99,9 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
   useEffect(() => {
     formGeneration.current += 1;
     leaving.reset();
-    reset(initialFormValues(given, defaultColor));
+    startAfresh();
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
-  }, [given, defaultColor, reset, leaving]);
+  }, [given, defaultColor, leaving]);
 
   const setNotification = useCallback(
     (on: boolean) => setValue('notification', on, { shouldDirty: true, shouldTouch: true }),

@@ -34,6 +34,17 @@ export function initialFormValues(routine: Routine | undefined, defaultColor: st
   };
 }
 
+/**
+ * Without the notification permission the lists show every reminder off, and so does the form: a
+ * routine copied from Explore comes with its reminder on, and a stored one may hold it. Left unset,
+ * a stored routine keeps its flag when saved (the routine context puts it back); a new one has none.
+ */
+export function reminderAsShown(values: RoutineFormValues, notificationsAllowed: boolean): RoutineFormValues {
+  if (notificationsAllowed) return values;
+  const { notification: _hidden, ...shown } = values;
+  return shown;
+}
+
 /** A picked day goes to the end, so the list keeps the order the days were picked in. */
 export function toggleWeekDay(days: readonly number[], day: number): number[] {
   return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
