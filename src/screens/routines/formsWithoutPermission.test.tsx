@@ -95,13 +95,17 @@ async function openTab() {
 }
 
 // Each screen checks or saves asynchronously; let its promises settle inside act.
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(target));
+};
 const stored = () => storage.routineStorage.getStoredRoutines();
 const switchOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 test('an edited routine and habit show their switches off, and keep what is stored when saved', async () => {
   await openTab();
-  expect(screen.getByTestId('routine-card-bell-off')).toBeTruthy();
+  // The bell is drawn once its icon font has loaded.
+  expect(await screen.findByTestId('routine-card-bell-off')).toBeTruthy();
 
   await press('routine-card-press');
   await press('habits-edit');

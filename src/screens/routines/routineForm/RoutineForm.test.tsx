@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, Text } from 'react-native';
 
@@ -256,12 +256,12 @@ describe('one press, one change', () => {
     const { setRoutine, handle, routeNames } = await setup();
     await typeName('Walk');
     await pressTwice('routine-form-save');
+    await waitFor(() => expect(routeNames()).toEqual(['RoutinesList', 'HabitsList']));
     await settle();
 
     expect(setRoutine).toHaveBeenCalledTimes(1);
     expect(handle.routines).toHaveLength(1);
     expect(routineEdits()).toHaveLength(1);
-    expect(routeNames()).toEqual(['RoutinesList', 'HabitsList']);
   });
 
   test('two presses of Remove remove once and send one event', async () => {
