@@ -25,8 +25,6 @@ async function typeInto(page: Page, testID: string, text: string) {
   await field.click();
   await field.fill('');
   await field.pressSequentially(text);
-  // A focused field lays a mask over the page that takes the next tap to close the keyboard.
-  await field.blur();
 }
 
 async function addHabit(page: Page, name: string, duration: string) {
@@ -47,7 +45,16 @@ describe('the Routines tab', () => {
     await page.getByTestId('routine-form-scroll').waitFor();
     await screenshot(page, 'routine-form-new');
 
+    // The browser has no on-screen keyboard: a focused field adds no room and moves nothing.
+    const layout = () =>
+      Promise.all([
+        page.getByTestId('routine-form-scroll').evaluate((el) => el.scrollHeight),
+        page.getByTestId('routine-form-save').evaluate((el) => el.getBoundingClientRect().top),
+      ]);
+    const unfocused = await layout();
     await typeInto(page, 'routine-form-name', '  Morning  ');
+    expect(await page.getByTestId('routine-form-name').evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await layout()).toEqual(unfocused);
     // A new routine starts on every day; keep Wednesday, then Monday, picked in that order.
     for (const day of [0, 2, 4, 5, 6, 1]) await page.getByTestId(`week-day-${day}`).click();
     await page.getByTestId('week-day-1').click();

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { StyledText } from '../StyledText';
 import { useTheme } from '../../theme/ThemeProvider';
 import { getColor, getFieldTextStyle } from './fieldLook';
-import { FullPageMask } from './FullPageMask';
+import { KeyboardMask } from './KeyboardMask';
 import { limitText } from './limitText';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'editable'> & {
@@ -44,7 +44,7 @@ export function Input({
   return (
     <View style={[styles.box, style]}>
       {focused ? (
-        <FullPageMask
+        <KeyboardMask
           testID={`${testID}-mask`}
           onPress={() => {
             ref.current?.blur();
