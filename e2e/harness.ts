@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -87,10 +88,11 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
   return { page, context, problems };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // A pop-up fades in, starting a frame or two after it is in the page: without this the picture
-  // shows it half transparent or not at all. Endless animations (spinners) are left running.
+/**
+ * A pop-up fades in, starting a frame or two after it is in the page: this waits for the fade to
+ * end. Endless animations (spinners) are left running.
+ */
+async function fadeInsFinished(page: Page): Promise<void> {
   // Plain promises: the test transform would turn an async function into helpers the page lacks.
   await page.evaluate(() =>
     new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))).then(() =>
@@ -102,9 +104,48 @@ export async function screenshot(page: Page, name: string): Promise<void> {
       ),
     ),
   );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Without this the picture shows a pop-up half transparent or not at all.
+  await fadeInsFinished(page);
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
 export async function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+const FAILING_IMPACTS = ['critical', 'serious'];
+// The palette's light grey and teal texts fall short of the 4.5:1 ratio; the colours are the
+// design's, so their findings are printed to be seen and do not fail the walk.
+const REPORTED_ONLY = 'color-contrast';
+const contrastSeen = new Set<string>();
+
+/**
+ * Audits what the page shows (axe-core, WCAG 2 A and AA) and fails on any critical or serious
+ * finding but colour contrast, which is printed once per colour pair and file.
+ */
+export async function expectNoSeriousA11yFindings(page: Page, screen: string): Promise<void> {
+  await fadeInsFinished(page);
+  // A pop-up is named a dialog a render after it is drawn; the audit reads it named.
+  await page.waitForFunction(() => {
+    const popUps = document.querySelectorAll('[aria-modal="true"]');
+    return popUps.length === 0 || popUps[popUps.length - 1].getAttribute('role') === 'dialog';
+  });
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const contrast: string[] = [];
+  for (const node of violations.find((v) => v.id === REPORTED_ONLY)?.nodes ?? []) {
+    const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+    const pair = data?.fgColor ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)` : node.target.join(' ');
+    if (contrastSeen.has(pair)) continue;
+    contrastSeen.add(pair);
+    contrast.push(pair);
+  }
+  if (contrast.length > 0) console.log(`colour contrast below the WCAG AA ratio on ${screen} (not failed): ${contrast.join('; ')}`);
+  const failing = violations
+    .filter((v) => v.id !== REPORTED_ONLY && FAILING_IMPACTS.includes(v.impact ?? ''))
+    .map((v) => `${screen}: ${v.impact} ${v.id} (${v.help}) at ${v.nodes.map((n) => `${n.target.join(' ')}: ${n.html}`).join(', ')}`);
+  expect(failing).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import { openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
 import { existingUser, userBeforePopup } from './seeds';
 
 const app = startAppForFile();
@@ -8,16 +8,18 @@ describe('the Menu', () => {
     const { page, context, problems } = await openApp(app, { storage: existingUser });
     await page.getByTestId('screen-Home').waitFor();
     for (const name of ['Home', 'Routines', 'Calendar', 'Explore']) {
-      await page.getByRole('button', { name, exact: true }).waitFor();
+      await page.getByRole('tab', { name, exact: true }).waitFor();
     }
     await screenshot(page, 'menu-home');
+    await expectNoSeriousA11yFindings(page, 'Home');
     await page.getByTestId('start-button').click();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('screen-ExecutionScreen').count()).toBe(0);
     expect(await readStorage(page, 'currentExecution')).toBeNull();
-    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByRole('tab', { name: 'Routines', exact: true }).click();
     await page.getByTestId('routines-add').waitFor();
     await screenshot(page, 'menu-routines');
+    await expectNoSeriousA11yFindings(page, 'the routines list without routines');
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -26,6 +28,7 @@ describe('the Menu', () => {
     const { page, context, problems } = await openApp(app, { storage: userBeforePopup });
     await page.getByTestId('instagram-modal').waitFor();
     await screenshot(page, 'menu-instagram-popup');
+    await expectNoSeriousA11yFindings(page, 'the social popup');
     await page.getByTestId('modal-close-button').click();
     await page.getByTestId('instagram-modal').waitFor({ state: 'detached' });
     expect(JSON.parse((await readStorage(page, 'seenContent')) ?? '{}')).toEqual({ INSTA_POPUP_DISPLAYED: true });
@@ -84,6 +87,7 @@ describe('data of an older version', () => {
     expect(executions[0].routine.habits[0].durationTime).toBe(300);
     expect(JSON.parse((await readStorage(page, 'onboardingProgress')) ?? 'null')).toEqual({ completed: true });
     await screenshot(page, 'legacy-data-converted');
+    await expectNoSeriousA11yFindings(page, 'Home after converting older data');
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
 import { existingUser } from './seeds';
 
 const app = startAppForFile();
@@ -30,6 +30,7 @@ async function typeInto(page: Page, testID: string, text: string) {
 async function addHabit(page: Page, name: string, duration: string) {
   await page.getByTestId('habits-add').click();
   await page.getByTestId('habit-form-scroll').waitFor();
+  await expectNoSeriousA11yFindings(page, 'the new habit form');
   await typeInto(page, 'habit-form-name', name);
   await typeInto(page, 'habit-form-description', `Every morning: ${name.trim()}`);
   await typeInto(page, 'habit-form-duration-field', duration);
@@ -40,10 +41,11 @@ async function addHabit(page: Page, name: string, duration: string) {
 describe('the Routines tab', () => {
   it('creates a routine, its habits, edits, reorders and deletes them', async () => {
     const { page, context, problems } = await openApp(app, { storage: existingUser });
-    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByRole('tab', { name: 'Routines', exact: true }).click();
     await page.getByTestId('routines-add').click();
     await page.getByTestId('routine-form-scroll').waitFor();
     await screenshot(page, 'routine-form-new');
+    await expectNoSeriousA11yFindings(page, 'the new routine form');
 
     // The browser has no on-screen keyboard: a focused field adds no room and moves nothing.
     const layout = () =>
@@ -76,12 +78,14 @@ describe('the Routines tab', () => {
       ['Read', 15],
     ]);
     await screenshot(page, 'habits-list');
+    await expectNoSeriousA11yFindings(page, 'the habits list');
 
     // Edit the second habit.
     const water = routine.habits[1];
     await page.getByTestId(`habit-row-${water.id}`).click();
     await page.getByTestId('habit-form-scroll').waitFor();
     await screenshot(page, 'habit-form-edit');
+    await expectNoSeriousA11yFindings(page, 'the habit form of a habit');
     await typeInto(page, 'habit-form-name', 'Glass of water');
     await page.getByTestId('habit-form-save').click();
     await page.getByTestId('habits-list').waitFor();
@@ -115,6 +119,7 @@ describe('the Routines tab', () => {
     await page.getByTestId('habit-form-delete').click();
     await page.getByTestId('dialog').waitFor();
     await screenshot(page, 'habit-delete-confirm');
+    await expectNoSeriousA11yFindings(page, 'the habit delete dialog');
     await page.getByTestId('dialog-button-1').click();
     await page.getByTestId('habits-list').waitFor();
     [routine] = await storedRoutines(page);
@@ -135,12 +140,14 @@ describe('the Routines tab', () => {
       habits: [{ id: 'h-1', name: 'Journal', description: '', icon: 'book-open-page-variant', color: '#4CABEB', duration: 5, soundOnEnd: false, keepAwake: false }],
     };
     const { page, context, problems } = await openApp(app, { storage: { ...existingUser, routines: JSON.stringify([seeded]) } });
-    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByRole('tab', { name: 'Routines', exact: true }).click();
     await page.getByTestId('routines-list').waitFor();
     await screenshot(page, 'routines-list');
+    await expectNoSeriousA11yFindings(page, 'the routines list');
     await page.getByTestId('routine-card-press').click();
     await page.getByTestId('habits-edit').click();
     await page.getByTestId('routine-form-scroll').waitFor();
+    await expectNoSeriousA11yFindings(page, 'the routine form of a routine');
 
     await page.getByTestId('week-day-5').click(); // off
     await page.getByTestId('week-day-6').click(); // on
@@ -150,6 +157,7 @@ describe('the Routines tab', () => {
     await page.getByTestId('notifications-disabled-skip').waitFor();
     await page.waitForTimeout(400); // let the pop-up fade in before the picture is taken
     await screenshot(page, 'notifications-disabled-modal');
+    await expectNoSeriousA11yFindings(page, 'the notifications-disabled pop-up');
     await page.getByTestId('notifications-disabled-skip').click();
     await page.getByTestId('notifications-disabled-skip').waitFor({ state: 'detached' });
     await page.getByTestId('routine-form-save').click();
@@ -163,6 +171,7 @@ describe('the Routines tab', () => {
     await page.getByTestId('habits-edit').click();
     await page.getByTestId('routine-form-delete').click();
     await page.getByTestId('dialog').waitFor();
+    await expectNoSeriousA11yFindings(page, 'the routine delete dialog');
     await page.getByTestId('dialog-button-1').click();
     await page.getByTestId('routines-list').waitFor();
     expect(await storedRoutines(page)).toEqual([]);

@@ -1,4 +1,4 @@
-import { openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
 import { COMPLETED_ONBOARDING as completed } from './seeds';
 
 const app = startAppForFile();
@@ -28,6 +28,7 @@ describe('start-up opens the right first screen', () => {
     const { page, context, problems } = await openApp(app, { storage });
     await page.getByTestId(`screen-${screen}`).waitFor({ timeout: 20000 });
     await screenshot(page, `startup-${label.replace(/\W+/g, '-')}`);
+    await expectNoSeriousA11yFindings(page, screen);
     expect(problems).toEqual([]);
     await context.close();
   });

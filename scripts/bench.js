@@ -38,7 +38,7 @@ function seedScript(storage) {
  * loader over it). Gives the page's own clock then.
  */
 function tabBarUsable(name) {
-  const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.getAttribute('aria-label') === name);
+  const button = [...document.querySelectorAll('[role="tab"]')].find((el) => el.getAttribute('aria-label') === name);
   if (!button || button.getAttribute('aria-disabled') === 'true' || button.hasAttribute('disabled')) return false;
   if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
   const box = button.getBoundingClientRect();
@@ -86,9 +86,9 @@ async function measureStart(browser, url, storage) {
     const usableAt = await page.waitForFunction(tabBarUsable, TAB, { polling: 'raf', timeout: STEP_TIMEOUT_MS });
     const ms = await usableAt.jsonValue();
 
-    // The same button as users and the browser tests find it, and it answers a click: the button
-    // says it is selected, or (react-native-web drops accessibilityState) the tab's screen shows.
-    const button = page.getByRole('button', { name: TAB, exact: true });
+    // The same tab as users and the browser tests find it, and it answers a click: the tab
+    // says it is selected, or the tab's screen shows.
+    const button = page.getByRole('tab', { name: TAB, exact: true });
     await button.click({ timeout: STEP_TIMEOUT_MS });
     const selected = button.and(page.locator('[aria-selected="true"]'));
     await selected.or(page.getByTestId('routines-add')).first().waitFor({ timeout: STEP_TIMEOUT_MS });

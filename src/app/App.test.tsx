@@ -56,7 +56,7 @@ describe('start-up', () => {
     await screen.findByTestId('screen-Home');
     expect(sink.screenViews).toEqual([]);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: /Routines/ }));
+      fireEvent.press(screen.getByRole('tab', { name: /Routines/ }));
     });
     // The innermost focused route names the screen, not the tab.
     await waitFor(() => expect(sink.screenViews).toEqual(['RoutinesList']));

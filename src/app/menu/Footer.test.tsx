@@ -25,28 +25,32 @@ function renderMenu(bottomInset = 0) {
 const TABS = ['Home', 'Routines', 'Calendar', 'Explore'];
 
 function selectedTabs(): string[] {
-  return TABS.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);
+  return TABS.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
 }
 
 describe('Footer', () => {
-  it('opens on Home and lays out the four tab buttons around Start', async () => {
+  it('opens on Home: a tab list of the four tabs, and Start over the gap in its middle', async () => {
     renderMenu();
     await screen.findByTestId('screen-Home');
 
-    const footer = screen.getByTestId('footer');
-    const labels = within(footer)
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel);
-    expect(labels).toEqual(['Home', 'Routines', 'Start', 'Calendar', 'Explore']);
+    const tabList = within(screen.getByTestId('footer')).getByTestId('footer-tabs');
+    expect(tabList.props.accessibilityRole).toBe('tablist');
+    const labels = within(tabList)
+      .getAllByRole('tab')
+      .map((tab) => tab.props.accessibilityLabel);
+    expect(labels).toEqual(['Home', 'Routines', 'Calendar', 'Explore']);
+    // Start is no tab, and a tab list holds nothing but tabs.
+    expect(within(tabList).queryByRole('button')).toBeNull();
+    expect(within(screen.getByTestId('start-container')).getByRole('button', { name: 'Start' })).toBeOnTheScreen();
     expect(selectedTabs()).toEqual(['Home']);
-    expect(screen.getByTestId('start-container')).toHaveStyle({ width: '12%', zIndex: 2 });
+    expect(screen.getByTestId('start-container')).toHaveStyle({ position: 'absolute', left: '44%', width: '12%', zIndex: 2 });
   });
 
   it('moves to the pressed tab and marks it', async () => {
     renderMenu();
     await screen.findByTestId('screen-Home');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
 
     await screen.findByTestId('screen-CalendarView');
     expect(selectedTabs()).toEqual(['Calendar']);
@@ -58,7 +62,7 @@ describe('Footer', () => {
     await screen.findByTestId('screen-SettingsStack');
     expect(selectedTabs()).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await screen.findByTestId('screen-Home');
     expect(selectedTabs()).toEqual(['Home']);
   });
@@ -76,10 +80,11 @@ describe('Footer', () => {
     expect(screen.getByTestId('start-button')).toBeOnTheScreen();
   });
 
-  it('grows by the bottom inset below its buttons', async () => {
+  it('grows by the bottom inset below its buttons, Start staying above the inset', async () => {
     renderMenu(34);
     await screen.findByTestId('screen-Home');
 
     expect(screen.getByTestId('footer')).toHaveStyle({ paddingBottom: 34 });
+    expect(screen.getByTestId('start-container')).toHaveStyle({ top: 0, bottom: 34 });
   });
 });

@@ -37,7 +37,7 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-/** The Menu's tab bar: four tab buttons with the Start button in the middle. */
+/** The Menu's tab bar: four tabs with the Start button in the middle. */
 export function Footer({ state, navigation }: FooterProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -58,18 +58,35 @@ export function Footer({ state, navigation }: FooterProps) {
     );
   };
 
+  // Start is no tab, and a tab list holds only tabs: it is drawn over the gap left in the middle.
   return (
-    <View testID="footer" style={[styles.row, { paddingBottom: insets.bottom }]}>
-      {LEFT.map(button)}
-      <View testID="start-container" style={[styles.startContainer, { zIndex: theme.zIndexes.bottomBarPlayParent }]}>
+    <View testID="footer" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View testID="footer-tabs" accessibilityRole="tablist" style={styles.tabs}>
+        {LEFT.map(button)}
+        <View style={styles.startRoom} />
+        {RIGHT.map(button)}
+      </View>
+      <View
+        testID="start-container"
+        style={[styles.startContainer, { bottom: insets.bottom, zIndex: theme.zIndexes.bottomBarPlayParent }]}
+      >
         <Start />
       </View>
-      {RIGHT.map(button)}
     </View>
   );
 }
 
+const START_WIDTH = 12;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: AppColors.PRIMARY_DARK },
-  startContainer: { width: '12%', alignItems: 'center' },
+  bar: { backgroundColor: AppColors.PRIMARY_DARK },
+  tabs: { flexDirection: 'row' },
+  startRoom: { width: `${START_WIDTH}%` },
+  startContainer: {
+    position: 'absolute',
+    top: 0,
+    left: `${(100 - START_WIDTH) / 2}%`,
+    width: `${START_WIDTH}%`,
+    alignItems: 'center',
+  },
 });

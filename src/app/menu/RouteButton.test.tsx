@@ -24,16 +24,16 @@ describe('RouteButton', () => {
     render(<RouteButton routeKey="k" routeName="Calendar" navigation={navigation} focused={focused} icon="calendar" />);
 
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: glyph, size, color });
-    const button = screen.getByRole('button', { name: 'Calendar' });
-    expect(button).toHaveStyle({ backgroundColor: background, paddingVertical: 10 });
-    expect(button.props.accessibilityState).toEqual({ selected: focused });
+    const tab = screen.getByRole('tab', { name: 'Calendar' });
+    expect(tab).toHaveStyle({ backgroundColor: background, paddingVertical: 10 });
+    expect(tab.props.accessibilityState).toEqual({ selected: focused });
   });
 
   it('emits tabPress to its route, then navigates to it', () => {
     const { navigation, emit, navigate } = fakeNavigation();
     render(<RouteButton routeKey="routines-1" routeName="Routines" navigation={navigation} focused={false} icon="list" />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Routines' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Routines' }));
 
     expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'routines-1', canPreventDefault: true });
     expect(navigate).toHaveBeenCalledWith('Routines');
@@ -47,7 +47,7 @@ describe('RouteButton', () => {
     const { navigation, emit, navigate } = fakeNavigation(prevented);
     render(<RouteButton routeKey="home-1" routeName="Home" navigation={navigation} focused={focused} icon="home" />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
 
     expect(emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress', target: 'home-1' }));
     expect(navigate).not.toHaveBeenCalled();
@@ -57,7 +57,7 @@ describe('RouteButton', () => {
     const { navigation, emit, navigate } = fakeNavigation();
     render(<RouteButton routeKey="explore-1" routeName="Explore" navigation={navigation} focused={false} icon="compass" />);
 
-    fireEvent(screen.getByRole('button', { name: 'Explore' }), 'longPress');
+    fireEvent(screen.getByRole('tab', { name: 'Explore' }), 'longPress');
 
     expect(emit).toHaveBeenCalledTimes(1);
     expect(emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'explore-1' });

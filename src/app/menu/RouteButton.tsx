@@ -36,7 +36,8 @@ export function RouteButton({ routeKey, routeName, navigation, focused, icon }: 
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // One tab of the bar's tab list; its selected state is a tab's own.
+      accessibilityRole="tab"
       accessibilityLabel={routeName}
       accessibilityState={{ selected: focused }}
       // react-native-web 0.21 drops accessibilityState; browsers and their screen readers read this.

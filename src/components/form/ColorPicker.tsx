@@ -28,6 +28,8 @@ export function ColorPicker({ colors, color, setColor, testID = 'color-picker' }
               accessibilityRole="radio"
               accessibilityLabel={name}
               accessibilityState={{ checked: chosen, disabled: chosen }}
+              // react-native-web drops accessibilityState: the browser reads the checked state from this.
+              aria-checked={chosen}
               disabled={chosen}
               onPress={() => setColor(value)}
               style={[styles.ring, { borderColor: chosen ? value : 'transparent' }, !chosen && shadow]}

@@ -96,9 +96,12 @@ export function Select<T>({ options, value, onChange, valid, editable, style, te
     <View testID={testID} style={[styles.box, getFieldBoxStyle(theme, inputs), { zIndex: theme.zIndexes.selectParent }, style]}>
       <Pressable
         testID={`${testID}-toggle`}
-        accessibilityRole="combobox"
+        // A button that opens a menu of the choices: a combobox would also need the list's id.
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled: !editable, expanded: focused }}
+        // react-native-web drops accessibilityState: the browser reads the open state from this.
+        aria-expanded={focused}
         disabled={!editable}
         onPress={open}
         style={styles.closedRow}
@@ -123,6 +126,7 @@ export function Select<T>({ options, value, onChange, valid, editable, style, te
               accessibilityRole="button"
               accessibilityLabel={accessibilityLabel ?? label}
               accessibilityState={{ expanded: true }}
+              aria-expanded
               onPress={close}
               style={styles.chosenRow}
             >
@@ -131,26 +135,28 @@ export function Select<T>({ options, value, onChange, valid, editable, style, te
               </StyledText>
               {caret('menu-up')}
             </Pressable>
-            {options.map((option, index) => {
-              const isSelected = option === selected;
-              return (
-                <View key={index}>
-                  <Divider color={theme.colors.background.primary} />
-                  <Pressable
-                    testID={`${testID}-option-${index}`}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={option.label}
-                    accessibilityState={{ selected: isSelected }}
-                    onPress={() => choose(option)}
-                    style={[styles.optionRow, { backgroundColor: isSelected ? theme.colors.background.primary : 'transparent' }]}
-                  >
-                    <StyledText type="BODY" size="LARGE" color={isSelected ? undefined : theme.colors.text.secondary} style={styles.label}>
-                      {option.label}
-                    </StyledText>
-                  </Pressable>
-                </View>
-              );
-            })}
+            <View accessibilityRole="menu">
+              {options.map((option, index) => {
+                const isSelected = option === selected;
+                return (
+                  <View key={index}>
+                    <Divider color={theme.colors.background.primary} />
+                    <Pressable
+                      testID={`${testID}-option-${index}`}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={option.label}
+                      accessibilityState={{ selected: isSelected }}
+                      onPress={() => choose(option)}
+                      style={[styles.optionRow, { backgroundColor: isSelected ? theme.colors.background.primary : 'transparent' }]}
+                    >
+                      <StyledText type="BODY" size="LARGE" color={isSelected ? undefined : theme.colors.text.secondary} style={styles.label}>
+                        {option.label}
+                      </StyledText>
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </View>
           </Animated.View>
         </>
       ) : null}

@@ -10,8 +10,9 @@ export function SwitchComponent(props: SwitchComponentProps) {
   // react-native-web paints the "on" thumb in its own colour unless told otherwise.
   const webThumb = Platform.OS === 'web' ? { activeThumbColor: theme.colors.white } : null;
   return (
+    // No role of ours: the platform's switch is announced as one, and in the browser a role on the
+    // switch's outer box would wrap a second control around the checkbox inside it.
     <Switch
-      accessibilityRole="switch"
       trackColor={{ false: theme.colors.neutral, true: theme.colors.primary }}
       thumbColor={theme.colors.white}
       ios_backgroundColor={theme.colors.neutral}

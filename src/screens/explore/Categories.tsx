@@ -21,6 +21,7 @@ export function Categories({ selectedCategory, onSelectCategory }: CategoriesPro
       style={styles.row}
       contentContainerStyle={styles.content}
       testID="explore-categories"
+      accessibilityRole="tablist"
     >
       {exploreCategories.map(({ id, name }) => {
         const selected = id === selectedCategory;
@@ -33,6 +34,8 @@ export function Categories({ selectedCategory, onSelectCategory }: CategoriesPro
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            // react-native-web drops accessibilityState: the browser reads the selected state from this.
+            aria-selected={selected}
             disabled={selected}
             onPress={() => onSelectCategory(id)}
             style={[

@@ -51,7 +51,7 @@ export function RoutineIconPicker({ icon, setIcon, bgColor }: RoutineIconPickerP
           <StyledText type="DISPLAY" size="SMALL" weight="BOLD" style={styles.title}>
             {title}
           </StyledText>
-          <View style={styles.grid}>
+          <View accessibilityRole="radiogroup" style={styles.grid}>
             {routineIconChoices.map((choice) => {
               const colour = theme.colors.routine[choice.bgColor];
               const current = choice.icon === icon;
@@ -62,6 +62,8 @@ export function RoutineIconPicker({ icon, setIcon, bgColor }: RoutineIconPickerP
                   accessibilityRole="radio"
                   accessibilityLabel={choice.icon}
                   accessibilityState={{ checked: current }}
+                  // react-native-web drops accessibilityState: the browser reads the checked state from this.
+                  aria-checked={current}
                   onPress={() => {
                     setIcon(choice.icon);
                     close();

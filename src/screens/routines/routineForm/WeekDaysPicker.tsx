@@ -34,6 +34,8 @@ export function WeekDaysPicker({ value, onValueChange }: WeekDaysPickerProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={weekDayLetter(LOCALES.WEEK_DAYS[language], day)}
             accessibilityState={{ checked: selected }}
+            // react-native-web drops accessibilityState: the browser reads the checked state from this.
+            aria-checked={selected}
             onPress={() => onValueChange(toggleWeekDay(value, day))}
             style={[styles.ring, { width: side, height: side, borderRadius: side / 2, borderColor: selected ? primary : 'transparent' }]}
           >
