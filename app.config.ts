@@ -49,6 +49,7 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#DDEFFB' },
     ],
     'expo-localization',
+    'expo-sqlite',
     ['expo-notifications', { defaultChannel: 'default' }],
     ...crashReportUpload,
     ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST

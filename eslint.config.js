@@ -9,7 +9,20 @@ const bundlePaths = [
   { name: 'date-fns', message: "Import each function by its subpath, e.g. 'date-fns/format'." },
 ];
 
+// The device store's libraries, for src/services/deviceStore alone.
+const deviceStoreLibraries = ['@react-native-async-storage/async-storage', 'expo-sqlite', 'expo-sqlite/kv-store', 'idb-keyval'].map(
+  (name) => ({ name, message: 'Use deviceStore from src/services/deviceStore.' }),
+);
+
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Platform wrappers sit under storage: they are handed what they need, never reach up for it.
+const storagePatterns = [
+  {
+    group: ['**/storage/backends/*', '**/storage/services/*', '**/storage/migrations/*', '**/storage/cloudSync', '**/storage/cloudSync/*'],
+    message: 'Pass the storage service in from the caller.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,26 +31,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: bundlePaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...deviceStoreLibraries] }] },
   },
   {
-    // Platform wrappers sit under storage: they are handed what they need, never reach up for it.
     files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
     ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: bundlePaths,
-          patterns: [
-            {
-              group: ['**/storage/backends/*', '**/storage/services/*', '**/storage/migrations/*', '**/storage/cloudSync', '**/storage/cloudSync/*'],
-              message: 'Pass the storage service in from the caller.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...deviceStoreLibraries], patterns: storagePatterns }] },
+  },
+  {
+    files: ['src/services/deviceStore/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: bundlePaths, patterns: storagePatterns }] },
   },
   {
     // Which backend a key lives on is decided in src/storage (getServices); elsewhere services come from there.

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from './deviceTexts';
 
 import { setAuthService } from '../src/services/auth';
 import { MemoryAuthService } from '../src/services/auth/MemoryAuthService';
@@ -21,7 +21,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 export function memoryCloudPerTest(options: { signedOut?: boolean } = {}): MemoryCloud {
   const cloud = {} as MemoryCloud;
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     cloud.db = new MemoryCloudDatabase();
     setCloudDatabase(cloud.db);
     if (options.signedOut) setAuthService(new MemoryAuthService(null));

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from './deviceTexts';
 import type { FirebaseApp } from 'firebase/app';
 
 import { setCloudDatabase } from '../src/services/cloudDatabase';
@@ -33,8 +33,8 @@ let app: FirebaseApp;
 let reporter: MemoryCrashReporter;
 
 async function deviceSnapshot(): Promise<Record<string, string | null>> {
-  const keys = [...(await AsyncStorage.getAllKeys())].sort();
-  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+  const keys = [...(await deviceTexts.getAllKeys())].sort();
+  return Object.fromEntries(await deviceTexts.multiGet(keys));
 }
 
 // Long enough for a stamp or device copy that should not have started to land.
@@ -62,8 +62,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(deviceData));
+  await deviceTexts.clear();
+  await deviceTexts.multiSet(Object.entries(deviceData));
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
 });
@@ -76,8 +76,8 @@ describe('FirebaseProvider over the web database, with the real rules', () => {
 
     expect(await server.valueAt('/users/A/routines')).toEqual(routines);
     expect(await server.valueAt('/users/A/updatedAt')).toEqual(expect.any(Number));
-    expect(JSON.parse((await AsyncStorage.getItem('routines'))!)).toEqual(routines);
-    expect(Number(await AsyncStorage.getItem('updatedAt'))).toBeGreaterThan(100);
+    expect(JSON.parse((await deviceTexts.getItem('routines'))!)).toEqual(routines);
+    expect(Number(await deviceTexts.getItem('updatedAt'))).toBeGreaterThan(100);
     expect(reporter.reports).toEqual([]);
   });
 

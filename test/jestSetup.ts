@@ -1,9 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Mocks that the native packages ship for Jest; our own platform wrappers get in-memory fakes per test.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// AsyncStorage is where earlier versions kept the device store.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The device store on phones; every instance is the one in-memory store the tests read.
+jest.mock('expo-sqlite/kv-store', () => ({ SQLiteStorage: jest.fn(() => require('./deviceTexts').deviceTexts) }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

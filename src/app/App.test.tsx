@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts, earlierDeviceTexts } from '../../test/deviceTexts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryAnalyticsSink } from '../services/analytics/MemoryAnalyticsSink';
@@ -14,9 +14,9 @@ let sink: MemoryAnalyticsSink;
 let crashes: MemoryCrashReporter;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   // An up-to-date install; the migrations have tests of their own.
-  await AsyncStorage.setItem('migration', '3.2.0');
+  await deviceTexts.setItem('migration', '3.2.0');
   jest.clearAllMocks();
   sink = new MemoryAnalyticsSink();
   setAnalyticsSinks([sink]);
@@ -32,17 +32,17 @@ async function start() {
 
 // Returning users see the one-time social popup over the Menu; these tests are not about it.
 async function seenPopup() {
-  await AsyncStorage.setItem('seenContent', JSON.stringify({ INSTA_POPUP_DISPLAYED: true }));
+  await deviceTexts.setItem('seenContent', JSON.stringify({ INSTA_POPUP_DISPLAYED: true }));
 }
 
 const completed = JSON.stringify({ completed: true, finishedAt: 1 });
 
 describe('start-up', () => {
   it('loads the providers one after another, outside in', async () => {
-    await AsyncStorage.setItem('onboardingProgress', completed);
+    await deviceTexts.setItem('onboardingProgress', completed);
     await start();
     await screen.findByTestId('screen-Home');
-    const keys = jest.mocked(AsyncStorage.getItem).mock.calls.map(([k]) => k);
+    const keys = jest.mocked(deviceTexts.getItem).mock.calls.map(([k]) => k);
     const order = ['onboardingProgress', 'language', 'info', 'routines', 'challenge', 'feeling:daily', 'currentExecution'];
     const firstReads = order.map((k) => keys.indexOf(k));
     expect(firstReads.every((i) => i >= 0)).toBe(true);
@@ -50,7 +50,7 @@ describe('start-up', () => {
   });
 
   it('sends no screen event for the first screen, then one per change of the focused route', async () => {
-    await AsyncStorage.setItem('onboardingProgress', completed);
+    await deviceTexts.setItem('onboardingProgress', completed);
     await seenPopup();
     await start();
     await screen.findByTestId('screen-Home');
@@ -64,11 +64,25 @@ describe('start-up', () => {
   });
 
   it('goes on when a provider cannot read its data', async () => {
-    await AsyncStorage.setItem('onboardingProgress', completed);
-    await AsyncStorage.setItem('routines', '{not json');
+    await deviceTexts.setItem('onboardingProgress', completed);
+    await deviceTexts.setItem('routines', '{not json');
     await start();
     await screen.findByTestId('screen-Home');
     expect(crashes.reports).toHaveLength(1);
+  });
+
+  it('opens Home for a user whose data an earlier version left in the earlier store, and empties it', async () => {
+    await deviceTexts.clear();
+    await earlierDeviceTexts.clear();
+    await earlierDeviceTexts.multiSet([
+      ['migration', '3.2.0'],
+      ['onboardingProgress', completed],
+    ]);
+    await start();
+    await screen.findByTestId('screen-Home');
+    expect(await earlierDeviceTexts.getAllKeys()).toEqual([]);
+    expect(deviceTexts.texts.get('onboardingProgress')).toBe(completed);
+    expect(crashes.reports).toEqual([]);
   });
 
   it('opens the onboarding on a fresh device and tells analytics it started', async () => {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../deviceTexts';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../../src/app/App';
@@ -139,8 +139,8 @@ const app = storedDataSetPerTest();
 
 async function store(values: Record<string, string | null>): Promise<void> {
   for (const [key, text] of Object.entries(values)) {
-    if (text === null) await AsyncStorage.removeItem(key);
-    else await AsyncStorage.setItem(key, text);
+    if (text === null) await deviceTexts.removeItem(key);
+    else await deviceTexts.setItem(key, text);
   }
 }
 
@@ -187,6 +187,6 @@ describe('start-up over a stored value this version cannot use', () => {
     await startAndCheck(outcome);
 
     // Nothing wrote a default over the value: only a change the user makes may replace it.
-    expect(await AsyncStorage.getItem(key)).toBe(text);
+    expect(await deviceTexts.getItem(key)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../deviceTexts';
 import { format } from 'date-fns/format';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -36,7 +36,7 @@ function Tree() {
 // A new one per test: an error object is reported only once.
 let quota: Error;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const stored = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const stored = async (key: string): Promise<unknown> => JSON.parse((await deviceTexts.getItem(key)) ?? 'null');
 
 // Jest fails the running test on a rejection nobody handles, so each test below also shows that
 // none is left: each waits for the background writes to settle before it ends.
@@ -64,7 +64,7 @@ describe('the device store refuses a write (quota full)', () => {
     render(<Tree />);
     await screen.findByTestId('probe');
     const before = await storedNow();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota);
+    jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(quota);
 
     await act(async () => change());
     await settle();
@@ -78,7 +78,7 @@ describe('the device store refuses a write (quota full)', () => {
   it('goes on: the next change is stored with the one that was refused', async () => {
     render(<Tree />);
     await screen.findByTestId('probe');
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota);
+    jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(quota);
     await act(async () => latest().routines.setRoutine(evening));
     await act(async () => latest().routines.setRoutine({ ...evening, id: 'r3' }));
     await settle();
@@ -113,7 +113,7 @@ describe('the device store refuses a write (quota full)', () => {
     await screen.findByTestId('probe');
     const before = await Promise.all(keys.map(stored));
     const shown = read();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota);
+    jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(quota);
 
     await act(() => expect(change()).rejects.toBe(quota));
     await settle();
@@ -124,10 +124,10 @@ describe('the device store refuses a write (quota full)', () => {
   });
 
   it("taking today's feeling back fails and keeps it, in memory and in the store, when the store refuses", async () => {
-    await AsyncStorage.setItem('feeling:daily', JSON.stringify({ [today]: { feeling: 'joy', messageId: 3 } }));
+    await deviceTexts.setItem('feeling:daily', JSON.stringify({ [today]: { feeling: 'joy', messageId: 3 } }));
     render(<Tree />);
     await screen.findByTestId('probe');
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(quota);
+    jest.mocked(deviceTexts.removeItem).mockRejectedValueOnce(quota);
 
     await act(() => expect(latest().feeling.removeTodayFeeling()).rejects.toBe(quota));
     await settle();

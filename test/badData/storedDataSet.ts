@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../deviceTexts';
 
 import { setAuthService } from '../../src/services/auth';
 import { MemoryAuthService } from '../../src/services/auth/MemoryAuthService';
@@ -58,8 +58,8 @@ export type StoredDataSetApp = MemoryReporting & { notifications: MemoryNotifica
 export function storedDataSetPerTest(): StoredDataSetApp {
   const app = memoryReportingPerTest() as StoredDataSetApp;
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    await AsyncStorage.multiSet(Object.entries(storedDataSet));
+    await deviceTexts.clear();
+    await deviceTexts.multiSet(Object.entries(storedDataSet));
     jest.clearAllMocks();
     setAuthService(new MemoryAuthService(null));
     app.notifications = new MemoryNotificationPlatform();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -110,8 +110,8 @@ async function advance(ms: number) {
 
 async function seed({ cloudId, deviceId, seen }: { cloudId?: string; deviceId?: string; seen?: boolean }) {
   if (cloudId) cloud.db.write('/users/u1/dataId', cloudId);
-  if (deviceId) await AsyncStorage.setItem('dataId', JSON.stringify(deviceId));
-  if (seen) await AsyncStorage.setItem('seenContent', '{"INSTA_POPUP_DISPLAYED":true}');
+  if (deviceId) await deviceTexts.setItem('dataId', JSON.stringify(deviceId));
+  if (seen) await deviceTexts.setItem('seenContent', '{"INSTA_POPUP_DISPLAYED":true}');
 }
 
 failOnUnhandledRejections();
@@ -152,7 +152,7 @@ describe('MenuModal picks the first popup that applies', () => {
 
   it('hands the conflict popup the dates of both data sets', async () => {
     cloud.db.write('/users/u1', { dataId: 'd1', createdAt: new Date(2024, 0, 2, 12).getTime(), updatedAt: new Date(2024, 0, 3, 12).getTime() });
-    await AsyncStorage.multiSet([
+    await deviceTexts.multiSet([
       ['dataId', '"d2"'],
       ['createdAt', String(new Date(2024, 1, 4, 12).getTime())],
       ['updatedAt', String(new Date(2024, 1, 5, 12).getTime())],
@@ -166,7 +166,7 @@ describe('MenuModal picks the first popup that applies', () => {
 
   it('shows nothing and reports when the data-set times cannot be read', async () => {
     await seed({ cloudId: 'd1', deviceId: 'd2' });
-    await AsyncStorage.setItem('createdAt', '{broken');
+    await deviceTexts.setItem('createdAt', '{broken');
     render(<Menu authUser={USER} finished={RUN} isNewUser={false} />);
 
     await settle();
@@ -223,7 +223,7 @@ describe('MenuModal over time', () => {
     fireEvent.press(screen.getByTestId('modal-close-button'));
     await settle();
     expect(shown()).toEqual([]);
-    expect(JSON.parse((await AsyncStorage.getItem('seenContent')) ?? 'null')).toEqual({ INSTA_POPUP_DISPLAYED: true });
+    expect(JSON.parse((await deviceTexts.getItem('seenContent')) ?? 'null')).toEqual({ INSTA_POPUP_DISPLAYED: true });
     first.unmount();
 
     render(<Menu isNewUser={false} />);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -40,13 +40,13 @@ function Harness({ storage }: { storage: StorageContextValue }) {
 }
 
 const shown = (): ChallengeProgress | null => JSON.parse(screen.getByTestId('probe').props.children as string);
-const put = (record: ChallengeProgress) => AsyncStorage.setItem('challenge', JSON.stringify(record));
-const stored = async (): Promise<unknown> => JSON.parse((await AsyncStorage.getItem('challenge')) ?? 'null');
+const put = (record: ChallengeProgress) => deviceTexts.setItem('challenge', JSON.stringify(record));
+const stored = async (): Promise<unknown> => JSON.parse((await deviceTexts.getItem('challenge')) ?? 'null');
 const latest = () => seen[seen.length - 1];
 const messages = () => reportedMessages(reporting.crashes);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
   readyCalls = [];

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -37,14 +37,14 @@ function Harness({ storage }: { storage: StorageContextValue }) {
 }
 
 const shown = (): DailyFeelings => JSON.parse(screen.getByTestId('probe').props.children as string);
-const seed = (value: DailyFeelings) => AsyncStorage.setItem('feeling:daily', JSON.stringify(value));
-const read = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const seed = (value: DailyFeelings) => deviceTexts.setItem('feeling:daily', JSON.stringify(value));
+const read = async (key: string): Promise<unknown> => JSON.parse((await deviceTexts.getItem(key)) ?? 'null');
 const latest = () => seen[seen.length - 1];
 const messages = () => reportedMessages(reporting.crashes);
 const older: DailyFeelings = { '2024-05-01': { feeling: 'angry', messageId: 9 } };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
   readyCalls = [];
@@ -108,7 +108,7 @@ describe('FeelingProvider', () => {
     await waitFor(() => expect(Object.keys(shown())).toEqual(['2024-05-10']));
     await act(() => latest().removeTodayFeeling());
     expect(shown()).toEqual({});
-    expect(await AsyncStorage.getItem('feeling:daily')).toBeNull();
+    expect(await deviceTexts.getItem('feeling:daily')).toBeNull();
   });
 
   it("starts every change from the stored map, not from the context's copy", async () => {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
@@ -47,7 +47,7 @@ const setAppState = (state: AppStateStatus) => act(() => appStateListeners.forEa
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   readyCalls = [];
   seen = [];
   notifications = new MemoryNotificationPlatform();
@@ -131,12 +131,12 @@ describe('a failed read of the onboarding progress', () => {
     if (info !== null) await deviceStore.setItem('info', info);
     // What is stored does not matter: it cannot be read.
     await storeProgress({ completed: false });
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('progress unreadable'));
-    if (infoReadFails) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('info unreadable'));
+    jest.mocked(deviceTexts.getItem).mockRejectedValueOnce(new Error('progress unreadable'));
+    if (infoReadFails) jest.mocked(deviceTexts.getItem).mockRejectedValueOnce(new Error('info unreadable'));
 
     await renderMain();
 
-    expect(jest.mocked(AsyncStorage.getItem).mock.calls.map((c) => c[0])).toEqual(['onboardingProgress', 'info']);
+    expect(jest.mocked(deviceTexts.getItem).mock.calls.map((c) => c[0])).toEqual(['onboardingProgress', 'info']);
     expect(latest().onboardingProgress).toEqual(progress);
     expect(latest().isNewUser).toBe(progress === null);
     expect(onboardingEvents()).toHaveLength(progress === null ? 1 : 0);

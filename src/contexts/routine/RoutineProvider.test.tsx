@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -136,10 +136,10 @@ async function mount(props: Parameters<typeof Harness>[0] = {}) {
 }
 
 async function stored(): Promise<Routine[] | null> {
-  const text = await AsyncStorage.getItem('routines');
+  const text = await deviceTexts.getItem('routines');
   return text === null ? null : (JSON.parse(text) as Routine[]);
 }
-const seed = (list: unknown) => AsyncStorage.setItem('routines', JSON.stringify(list));
+const seed = (list: unknown) => deviceTexts.setItem('routines', JSON.stringify(list));
 
 async function pending() {
   return (await platform.listPending()).sort((a, b) => a.identifier.localeCompare(b.identifier));
@@ -155,7 +155,7 @@ const reportedMessages = () => messagesOf(reporting.crashes);
 
 beforeEach(async () => {
   readyCalls = [];
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   platform = new MemoryNotificationPlatform();
   setNotificationPlatform(platform);
 });
@@ -275,7 +275,7 @@ describe('RoutineProvider changes', () => {
   test('removeRoutine of an unknown id stores the unchanged list and still cancels that id', async () => {
     await mount();
     await platform.schedule('ghost-4', { title: 't', body: 'b', sound: true }, { type: 'weekly', weekday: 5, hour: 8, minute: 0 });
-    await AsyncStorage.removeItem('routines');
+    await deviceTexts.removeItem('routines');
     await change(() => context.removeRoutine('ghost'));
     expect(await stored()).toEqual([morning, evening]);
     expect(await pendingIds()).toEqual(['r1-1', 'r1-3']);
@@ -304,7 +304,7 @@ describe('RoutineProvider changes', () => {
     ['setHabits', () => context.setHabits('nope', [])],
   ])('%s with an unknown routine id reports it and stores nothing', async (_name, run) => {
     await mount();
-    await AsyncStorage.removeItem('routines');
+    await deviceTexts.removeItem('routines');
     const before = context.routines;
     await change(run);
     expect(reportedMessages()).toEqual([INVALID_ROUTINE_ID_MESSAGE]);
@@ -316,7 +316,7 @@ describe('RoutineProvider changes', () => {
     await mount();
     await change(() => context.removeHabit('r1', 'h1'));
     expect(context.routines[0].habits).toEqual([stretch]);
-    await AsyncStorage.removeItem('routines');
+    await deviceTexts.removeItem('routines');
     await change(() => context.removeHabit('r1', 'nope'));
     expect((await stored())![0].habits).toEqual([stretch]);
   });
@@ -401,7 +401,7 @@ describe('RoutineProvider first routine', () => {
     await change(() => context.setRoutine(evening));
     expect(context.onboardingWeekDaysRef).toBe(ref);
     expect(context.onboardingWeekDaysRef.current).toEqual([1, 3]);
-    expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain('[1,3]');
+    expect(JSON.stringify(await deviceTexts.multiGet(await deviceTexts.getAllKeys()))).not.toContain('[1,3]');
   });
 });
 
@@ -490,18 +490,18 @@ describe('RoutineProvider without notification permission', () => {
 
 describe('RoutineProvider failures', () => {
   test('an unreadable stored list is reported, the key gets ready, and nothing is written for it', async () => {
-    await AsyncStorage.setItem('routines', '{broken');
+    await deviceTexts.setItem('routines', '{broken');
     await mount();
     expect(readyCalls).toEqual([[true, 'routine']]);
     expect(reporting.crashes.reports).toHaveLength(1);
     expect(context.routines).toEqual([]);
     await change(() => context.removeRoutine('r1'));
     await change(() => context.removeHabit('r1', 'h1'));
-    expect(await AsyncStorage.getItem('routines')).toBe('{broken');
+    expect(await deviceTexts.getItem('routines')).toBe('{broken');
   });
 
   test('after an unreadable list, a real change of the user is stored', async () => {
-    await AsyncStorage.setItem('routines', '{broken');
+    await deviceTexts.setItem('routines', '{broken');
     await mount();
     await change(() => context.setRoutine(evening));
     expect(await stored()).toEqual([evening]);

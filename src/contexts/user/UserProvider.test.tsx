@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -73,7 +73,7 @@ const settle = () => act(async () => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   readyCalls = [];
   seen = [];
 });
@@ -303,7 +303,7 @@ describe('initUser', () => {
   it('when the device record cannot be read, goes on with an id of its own and reports it', async () => {
     const backend = backendWith(null);
     await renderUser(backend);
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('device_info unreadable'));
+    jest.mocked(deviceTexts.getItem).mockRejectedValueOnce(new Error('device_info unreadable'));
     await act(() => latest().initUser('Ana'));
     expect(latest().id).toMatch(/^[0-9a-f-]{36}$/);
     expect(backend.values.get('info')).toMatchObject({ name: 'Ana', id: latest().id });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -28,7 +28,7 @@ beforeAll(async () => {
   await Promise.all([Ionicons.loadFont(), MaterialIcon.loadFont()]);
 });
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   Object.assign(settings.social, {
     instagramAccount: 'orvella.app',
     instagramAppUrl: 'instagram://user?username=orvella.app',
@@ -58,7 +58,7 @@ function renderModal(storage: StorageContextValue = signedIn()) {
 }
 
 async function seenContent(): Promise<unknown> {
-  return JSON.parse((await AsyncStorage.getItem('seenContent')) ?? 'null');
+  return JSON.parse((await deviceTexts.getItem('seenContent')) ?? 'null');
 }
 
 describe('InstagramModal', () => {
@@ -79,7 +79,7 @@ describe('InstagramModal', () => {
     await settle();
 
     expect(hide).toHaveBeenCalledTimes(1);
-    const [firstWrite] = jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder;
+    const [firstWrite] = jest.mocked(deviceTexts.setItem).mock.invocationCallOrder;
     expect(hide.mock.invocationCallOrder[0]).toBeLessThan(firstWrite);
     expect(await seenContent()).toEqual({ INSTA_POPUP_DISPLAYED: true });
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { getDeviceServices } from '../../storage/services/getServices';
 import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
@@ -17,7 +17,7 @@ let sink: MemoryAnalyticsSink;
 let reporter: MemoryCrashReporter;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   jest.clearAllMocks();
   sink = new MemoryAnalyticsSink();
   setAnalyticsSinks([sink]);
@@ -94,7 +94,7 @@ test('reads and sets the flag through the flags it is given', async () => {
 
 test('a failed flag read ends it after the start event, and is reported', async () => {
   const failure = new Error('device store unavailable');
-  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
+  jest.mocked(deviceTexts.getItem).mockRejectedValueOnce(failure);
   expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21, flags())).not.toThrow();
   await settle();
   expect(names()).toEqual(['USER_START_EXECUTION']);
@@ -103,7 +103,7 @@ test('a failed flag read ends it after the start event, and is reported', async 
 });
 
 test('a failed flag write after the 21st milestone stays inside', async () => {
-  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(new Error('disk full'));
   expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21, flags())).not.toThrow();
   await settle();
   expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS']);

@@ -1,1 +1,3 @@
-export { deviceStore } from './deviceStore';
+// The browser's store; phones take index.native.ts.
+export { deviceStore } from './webDeviceStore';
+export type { DeviceStore } from './TextStore';

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
@@ -12,8 +12,8 @@ describe('AsyncStorageProvider', () => {
   const provider = new AsyncStorageProvider();
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    await deviceTexts.clear();
+    jest.mocked(deviceTexts.setItem).mockClear();
     reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);
   });
@@ -29,7 +29,7 @@ describe('AsyncStorageProvider', () => {
     ['"false"', 'false', false],
     ['a list', '[1,2]', [1, 2]],
   ])('reads %s', async (_case, text, expected) => {
-    if (text !== null) await AsyncStorage.setItem(UserStorageKeys.CREATED_AT, text);
+    if (text !== null) await deviceTexts.setItem(UserStorageKeys.CREATED_AT, text);
     expect(await provider.getStorage(UserStorageKeys.CREATED_AT)).toEqual(expected);
   });
 
@@ -44,22 +44,22 @@ describe('AsyncStorageProvider', () => {
     });
     await settle();
 
-    expect(await AsyncStorage.getItem('info')).toBe(
+    expect(await deviceTexts.getItem('info')).toBe(
       '{"id":"u1","name":"Ana","icon":"sun","at":"2024-01-02T03:04:05.006Z"}',
     );
-    expect(await AsyncStorage.getItem('updatedAt')).toBe('1700000000000');
+    expect(await deviceTexts.getItem('updatedAt')).toBe('1700000000000');
   });
 
   it('writes "updatedAt" itself without a further stamp', async () => {
     await provider.setStorage(UserStorageKeys.UPDATED_AT, 42);
     await settle();
 
-    expect(await AsyncStorage.getItem('updatedAt')).toBe('42');
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await deviceTexts.getItem('updatedAt')).toBe('42');
+    expect(deviceTexts.setItem).toHaveBeenCalledTimes(1);
   });
 
   it('clears a key without stamping', async () => {
-    await AsyncStorage.multiSet([
+    await deviceTexts.multiSet([
       ['currentExecution', '{"id":"e1"}'],
       ['updatedAt', '7'],
     ]);
@@ -67,11 +67,11 @@ describe('AsyncStorageProvider', () => {
     await settle();
 
     expect(await provider.getStorage(UserStorageKeys.CURRENT_EXECUTION)).toBeNull();
-    expect(await AsyncStorage.getItem('updatedAt')).toBe('7');
+    expect(await deviceTexts.getItem('updatedAt')).toBe('7');
   });
 
   it('passes an unreadable stored text to the caller, naming the key, without a report', async () => {
-    await AsyncStorage.setItem('routines', '{not json');
+    await deviceTexts.setItem('routines', '{not json');
     const read = provider.getStorage(UserStorageKeys.ROUTINES);
     await expect(read).rejects.toThrow(SyntaxError);
     await expect(read).rejects.toThrow('The stored "routines" is not JSON text');
@@ -83,23 +83,23 @@ describe('AsyncStorageProvider', () => {
     const quota = new Error('QuotaExceededError');
 
     it('fails the write with the error, reports nothing itself, and stamps nothing', async () => {
-      await AsyncStorage.setItem('updatedAt', '5');
-      jest.mocked(AsyncStorage.setItem).mockClear().mockRejectedValueOnce(quota);
+      await deviceTexts.setItem('updatedAt', '5');
+      jest.mocked(deviceTexts.setItem).mockClear().mockRejectedValueOnce(quota);
       await expect(provider.setStorage(UserStorageKeys.ROUTINES, [])).rejects.toBe(quota);
       await settle();
 
-      expect(await AsyncStorage.getItem('updatedAt')).toBe('5');
+      expect(await deviceTexts.getItem('updatedAt')).toBe('5');
       expect(reporter.reports).toEqual([]);
     });
 
     it('reports a refused stamp once; the write itself has completed', async () => {
-      const setItem = jest.mocked(AsyncStorage.setItem);
+      const setItem = jest.mocked(deviceTexts.setItem);
       const write = setItem.getMockImplementation();
       setItem.mockClear().mockImplementationOnce(write!).mockRejectedValueOnce(quota);
       await expect(provider.setStorage(UserStorageKeys.ROUTINES, [])).resolves.toBeUndefined();
       await settle();
 
-      expect(await AsyncStorage.getItem('routines')).toBe('[]');
+      expect(await deviceTexts.getItem('routines')).toBe('[]');
       expect(reporter.reports.map((r) => r.error)).toEqual([quota]);
     });
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
@@ -7,7 +7,7 @@ import { FirebaseProvider } from './FirebaseProvider';
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function deviceValue(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await deviceTexts.getItem(key);
   return text === null ? null : JSON.parse(text);
 }
 
@@ -42,7 +42,7 @@ describe('FirebaseProvider', () => {
     await expect(provider.setStorage(stray, 1)).rejects.toThrow('not a stored key');
     await expect(provider.setFullStorage({ info: {}, device_info: { id: 'd' } })).rejects.toThrow('not stored keys');
     expect(cloud.db.calls).toEqual([]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await deviceTexts.getAllKeys()).toEqual([]);
   });
 
   describe('getStorage', () => {
@@ -56,14 +56,14 @@ describe('FirebaseProvider', () => {
     });
 
     it('falls back to the device for a key the cloud lacks only with defaultToLocalStorage', async () => {
-      await AsyncStorage.setItem('info', '{"id":"device"}');
+      await deviceTexts.setItem('info', '{"id":"device"}');
       expect(await new FirebaseProvider('u1', true).getStorage(UserStorageKeys.INFO)).toEqual({ id: 'device' });
       expect(await new FirebaseProvider('u1').getStorage(UserStorageKeys.INFO)).toBeNull();
     });
 
     it.each([0, false])('returns a stored %j from the cloud rather than the device', async (value) => {
       cloud.db.write('/users/u1/createdAt', value);
-      await AsyncStorage.setItem('createdAt', '99');
+      await deviceTexts.setItem('createdAt', '99');
       expect(await new FirebaseProvider('u1', true).getStorage(UserStorageKeys.CREATED_AT)).toBe(value);
     });
 
@@ -96,7 +96,7 @@ describe('FirebaseProvider', () => {
       });
       await settle();
       expect(done).toBe(false);
-      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(await deviceTexts.getAllKeys()).toEqual([]);
       expect(cloud.db.read('/users/u1/updatedAt')).toBeNull();
 
       cloud.db.confirmWrites();
@@ -127,7 +127,7 @@ describe('FirebaseProvider', () => {
 
       expect(cloud.db.calls.filter((c) => c.op === 'set')).toEqual([{ op: 'set', path: '/users/u1/updatedAt' }]);
       expect(cloud.db.read('/users/u1')).toEqual({ updatedAt: 77 });
-      expect(await AsyncStorage.getAllKeys()).toEqual(['updatedAt']);
+      expect(await deviceTexts.getAllKeys()).toEqual(['updatedAt']);
       expect(await deviceValue('updatedAt')).toBe(77);
     });
 
@@ -138,7 +138,7 @@ describe('FirebaseProvider', () => {
       await settle();
 
       expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
-      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(await deviceTexts.getAllKeys()).toEqual([]);
       expect(cloud.db.read('/')).toBeNull();
     });
 
@@ -161,7 +161,7 @@ describe('FirebaseProvider', () => {
 
   it('clearStorage removes the key from both stores and changes no "updatedAt"', async () => {
     cloud.db.write('/users/u1', { currentExecution: { id: 'e1' }, updatedAt: 5 });
-    await AsyncStorage.multiSet([
+    await deviceTexts.multiSet([
       ['currentExecution', '{"id":"e1"}'],
       ['updatedAt', '6'],
     ]);
@@ -169,7 +169,7 @@ describe('FirebaseProvider', () => {
     await settle();
 
     expect(cloud.db.read('/users/u1')).toEqual({ updatedAt: 5 });
-    expect(await AsyncStorage.getItem('currentExecution')).toBeNull();
+    expect(await deviceTexts.getItem('currentExecution')).toBeNull();
     expect(await deviceValue('updatedAt')).toBe(6);
   });
 
@@ -181,7 +181,7 @@ describe('FirebaseProvider', () => {
 
       expect(cloud.db.read('/users/u1')).toEqual({ info: { id: 'u1' }, dataId: 'd1' });
       expect(cloud.db.calls.filter((c) => c.op === 'set')).toHaveLength(1);
-      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(await deviceTexts.getAllKeys()).toEqual([]);
     });
 
     it('setFullStorage reports a refused write once and fails', async () => {
@@ -192,7 +192,7 @@ describe('FirebaseProvider', () => {
     });
 
     it('getFullStorage gives null for a user without cloud data, even with device data and the fallback on', async () => {
-      await AsyncStorage.setItem('info', '{"id":"device"}');
+      await deviceTexts.setItem('info', '{"id":"device"}');
       const provider = new FirebaseProvider('u1', true);
       expect(await provider.getFullStorage()).toBeNull();
 
@@ -207,11 +207,11 @@ describe('FirebaseProvider', () => {
     it('clearUserStorage removes only the cloud node', async () => {
       cloud.db.write('/users/u1/dataId', 'd1');
       cloud.db.write('/users/u2/dataId', 'd2');
-      await AsyncStorage.setItem('dataId', '"d1"');
+      await deviceTexts.setItem('dataId', '"d1"');
       await new FirebaseProvider('u1').clearUserStorage();
 
       expect(cloud.db.read('/users')).toEqual({ u2: { dataId: 'd2' } });
-      expect(await AsyncStorage.getItem('dataId')).toBe('"d1"');
+      expect(await deviceTexts.getItem('dataId')).toBe('"d1"');
     });
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { getUserDataTimestamp } from './getUserDataTimestamp';
@@ -9,7 +9,7 @@ describe('getUserDataTimestamp', () => {
 
   it('reads the creation and update times of both data sets', async () => {
     cloud.db.write('/users/u1', { createdAt: 100, updatedAt: 200 });
-    await AsyncStorage.multiSet([
+    await deviceTexts.multiSet([
       ['createdAt', '300'],
       ['updatedAt', '400'],
     ]);
@@ -24,7 +24,7 @@ describe('getUserDataTimestamp', () => {
     let clock = 1000;
     jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
     cloud.db.write('/users/u1/updatedAt', 200);
-    await AsyncStorage.setItem('createdAt', '0');
+    await deviceTexts.setItem('createdAt', '0');
 
     expect(await getUserDataTimestamp('u1')).toEqual({
       cloud: { createdAt: 1001, updatedAt: 200 },
@@ -34,7 +34,7 @@ describe('getUserDataTimestamp', () => {
 
   it('does not take the device value for a time the cloud lacks', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(5000);
-    await AsyncStorage.multiSet([
+    await deviceTexts.multiSet([
       ['createdAt', '300'],
       ['updatedAt', '400'],
     ]);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { isCloudDataValid } from './isCloudDataValid';
@@ -15,7 +15,7 @@ describe('isCloudDataValid', () => {
     ['a data id on the device only', null, 'd1', false],
   ])('%s gives %s', async (_case, cloudId, deviceId, expected) => {
     if (cloudId !== null) cloud.db.write('/users/u1/dataId', cloudId);
-    if (deviceId !== null) await AsyncStorage.setItem('dataId', JSON.stringify(deviceId));
+    if (deviceId !== null) await deviceTexts.setItem('dataId', JSON.stringify(deviceId));
 
     expect(await isCloudDataValid('u1')).toBe(expected);
     expect(cloud.reporter.reports).toEqual([]);
@@ -23,7 +23,7 @@ describe('isCloudDataValid', () => {
 
   it("reads the user's own node, without falling back to the device", async () => {
     cloud.db.write('/users/other/dataId', 'd1');
-    await AsyncStorage.setItem('dataId', '"d1"');
+    await deviceTexts.setItem('dataId', '"d1"');
 
     expect(await isCloudDataValid('u1')).toBe(false);
     expect(cloud.db.calls).toContainEqual({ op: 'get', path: '/users/u1/dataId' });
@@ -39,7 +39,7 @@ describe('isCloudDataValid', () => {
 
   it('reports a failed device read and counts it as a different data set', async () => {
     cloud.db.write('/users/u1/dataId', 'd1');
-    await AsyncStorage.setItem('dataId', '{broken');
+    await deviceTexts.setItem('dataId', '{broken');
 
     expect(await isCloudDataValid('u1')).toBe(false);
     expect(cloud.reporter.reports).toHaveLength(1);

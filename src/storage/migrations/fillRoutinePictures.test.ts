@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { setAuthService, type AuthService, type AuthUser } from '../../services/auth';
@@ -49,7 +49,7 @@ class SlowReadCloudDatabase implements CloudDatabase {
 }
 
 describe('migrateRoutineIcon', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => deviceTexts.clear());
   afterEach(settle);
 
   it.each([
@@ -82,10 +82,10 @@ describe('migrateRoutineIcon', () => {
     expect(await deviceJson('routines')).toEqual([]);
     expect(await deviceJson('updatedAt')).toEqual(expect.any(Number));
 
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     await migrateRoutineIcon(new AsyncStorageProvider());
     await settle();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await deviceTexts.getAllKeys()).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
@@ -52,7 +52,7 @@ describe('migrateLegacyData', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);
   });
@@ -218,7 +218,7 @@ describe('migrateLegacyData', () => {
       await migrateLegacyData();
       expect(await deviceJson('createdAt')).toBe(NOW);
 
-      await AsyncStorage.clear();
+      await deviceTexts.clear();
       await seedDevice(withStart(start, false));
       await migrateLegacyData();
       expect(await deviceJson('createdAt')).toBeNull();
@@ -322,11 +322,11 @@ describe('migrateLegacyData', () => {
   it('keeps what it wrote when it fails half-way, and a second pass converts only what is left', async () => {
     await seedDevice(legacyStore);
     const full = new Error('QuotaExceededError');
-    const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-    jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) => (key === 'currentExecution' ? Promise.reject(full) : setItem(key, value)));
+    const setItem = jest.mocked(deviceTexts.setItem).getMockImplementation()!;
+    jest.mocked(deviceTexts.setItem).mockImplementation((key, value) => (key === 'currentExecution' ? Promise.reject(full) : setItem(key, value)));
 
     await expect(migrateLegacyData()).rejects.toBe(full);
-    jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+    jest.mocked(deviceTexts.setItem).mockImplementation(setItem);
     const afterFailure = await deviceContents();
     expect(afterFailure).toEqual(
       expect.objectContaining({ info: expect.anything(), routines: expect.anything(), executions: expect.anything() }),
@@ -354,12 +354,12 @@ describe('migrateLegacyData', () => {
     'leaves a "%s" that is not JSON text as stored, converts the other keys and reports it once',
     async (key) => {
       await seedDevice(legacyStore);
-      await AsyncStorage.setItem(key, '{"id":"half');
+      await deviceTexts.setItem(key, '{"id":"half');
 
       await migrateLegacyData();
 
       const stored = await deviceContents();
-      expect(await AsyncStorage.getItem(key)).toBe('{"id":"half');
+      expect(await deviceTexts.getItem(key)).toBe('{"id":"half');
       const converted = { profile: 'info', steps: 'routines', tavrins: 'executions', tavrin: 'currentExecution' };
       for (const [legacy, current] of Object.entries(converted)) {
         expect([legacy, current in stored]).toEqual([legacy, legacy !== key]);
@@ -371,11 +371,11 @@ describe('migrateLegacyData', () => {
 
   it('names the routine in the device language when the stored language is not JSON text', async () => {
     await seedDevice({ steps: [water] });
-    await AsyncStorage.setItem('language', '{"language":"E');
+    await deviceTexts.setItem('language', '{"language":"E');
     await migrateLegacyData();
     const [routine] = (await deviceJson('routines')) as Stored[];
     expect(routine.name).toBe(getText(Texts.MY_ROUTINE, undefined, getDefaultLanguage()));
-    expect(await AsyncStorage.getItem('language')).toBe('{"language":"E');
+    expect(await deviceTexts.getItem('language')).toBe('{"language":"E');
   });
 
   it('drops legacy entries that are no record and reports them', async () => {

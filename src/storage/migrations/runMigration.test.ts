@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts, earlierDeviceTexts } from '../../../test/deviceTexts';
 
 import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { setAuthService } from '../../services/auth';
@@ -13,10 +13,10 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const user = { uid: 'u1', email: null, displayName: null };
 
 async function setMarker(marker: string | null): Promise<void> {
-  if (marker === null) await AsyncStorage.removeItem('migration');
-  else await AsyncStorage.setItem('migration', marker);
+  if (marker === null) await deviceTexts.removeItem('migration');
+  else await deviceTexts.setItem('migration', marker);
 }
-const marker = () => AsyncStorage.getItem('migration');
+const marker = () => deviceTexts.getItem('migration');
 
 // Each migration leaves a trace of its own on this store.
 const tracedStore = {
@@ -66,7 +66,7 @@ describe('runMigration', () => {
 
   it('stores the marker as plain text, not JSON text', async () => {
     await runMigration();
-    expect(await AsyncStorage.getItem('migration')).toBe('3.2.0');
+    expect(await deviceTexts.getItem('migration')).toBe('3.2.0');
   });
 
   it('on a new installation writes only the marker and calls no cloud', async () => {
@@ -96,6 +96,23 @@ describe('runMigration', () => {
     expect(progress?.completed).toBe(true);
   });
 
+  it('first takes over what an earlier version left in the earlier store, then converts it', async () => {
+    await earlierDeviceTexts.clear();
+    const analyticsId: [string, string] = ['MIXPANEL_token_DEVICE_ID', 'd-1'];
+    await earlierDeviceTexts.multiSet([...Object.entries(legacyStore).map(([key, value]): [string, string] => [key, JSON.stringify(value)]), analyticsId]);
+    await runMigration();
+    expect(await deviceContents()).toEqual(
+      expect.objectContaining({
+        migration: '3.2.0',
+        info: { id: 'user-1', name: 'Ana', icon: 'sun' },
+        executions: [expect.objectContaining({ id: 'run-1' })],
+        currentExecution: expect.objectContaining({ id: 'run-2' }),
+      }),
+    );
+    expect(await earlierDeviceTexts.multiGet(await earlierDeviceTexts.getAllKeys())).toEqual([analyticsId]);
+    expect(cloud.reporter.reports).toEqual([]);
+  });
+
   it.each([
     ['with a stored user', { info: { id: 'u1', name: 'Ana', icon: 'sun' }, onboardingProgress: { currentSlide: 2 } }, { completed: true }],
     ['without a stored user', { onboardingProgress: { currentSlide: 2 } }, { currentSlide: 2 }],
@@ -123,11 +140,11 @@ describe('runMigration', () => {
   it('keeps the marker of the last completed migration when 3.0.0 fails half-way, and converts the rest next time', async () => {
     await seedDevice(legacyStore);
     const full = new Error('QuotaExceededError');
-    const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-    jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) => (key === 'currentExecution' ? Promise.reject(full) : setItem(key, value)));
+    const setItem = jest.mocked(deviceTexts.setItem).getMockImplementation()!;
+    jest.mocked(deviceTexts.setItem).mockImplementation((key, value) => (key === 'currentExecution' ? Promise.reject(full) : setItem(key, value)));
 
     await expect(runMigration()).rejects.toBe(full);
-    jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+    jest.mocked(deviceTexts.setItem).mockImplementation(setItem);
     expect(await marker()).toBeNull();
     // Converted before the failure and kept; later migrations did not run.
     expect(await deviceJson('info')).toEqual({ id: 'user-1', name: 'Ana', icon: 'sun' });
@@ -151,13 +168,13 @@ describe('runMigration', () => {
   ])('goes past %s that is not JSON text, leaves it as stored and moves the marker', async (_case, from, key, reports) => {
     await seedDevice(from === null ? legacyStore : {});
     await setMarker(from);
-    await AsyncStorage.setItem(key, '[{"id":"half');
+    await deviceTexts.setItem(key, '[{"id":"half');
 
     await runMigration();
     await runMigration();
 
     expect(await marker()).toBe('3.2.0');
-    expect(await AsyncStorage.getItem(key)).toBe('[{"id":"half');
+    expect(await deviceTexts.getItem(key)).toBe('[{"id":"half');
     // The routine list is reported by its reader when the app starts, not twice.
     expect(cloud.reporter.reports).toHaveLength(reports);
   });

@@ -1,18 +1,30 @@
 import { deviceStore } from '../../services/deviceStore';
 import { logError } from '../../services/logError';
-import { MIGRATION_KEY } from '../keys';
+import { DEVICE_INFO_KEY, MIGRATION_KEY, UserStorageKeys } from '../keys';
+import { LegacyKeys } from './migrateLegacyData';
 import { migrations } from './migrations';
 import { isVersionText, versionToInt } from './versionToInt';
 
 // No marker: nothing was ever migrated on this device.
 const NO_MIGRATION = '0.0.0';
 
+// Every key this app has kept on the device, by any version: what the device store takes over
+// from the store earlier versions used.
+export const APP_DEVICE_KEYS: readonly string[] = [
+  ...Object.values(UserStorageKeys),
+  DEVICE_INFO_KEY,
+  MIGRATION_KEY,
+  ...Object.values(LegacyKeys),
+];
+
 /**
- * Applies, in order, every migration newer than the version kept under "migration" (plain text),
+ * First moves what earlier versions left in the earlier device store, so that every read sees it.
+ * Then applies, in order, every migration newer than the version kept under "migration" (plain text),
  * moving the marker after each. A failure stops here and reaches the caller; the failed migration
  * runs again at the next start.
  */
 export async function runMigration(): Promise<void> {
+  await deviceStore.carryOver(APP_DEVICE_KEYS);
   const marker = (await deviceStore.getItem(MIGRATION_KEY)) ?? NO_MIGRATION;
   if (!isVersionText(marker)) {
     // Guessing a version could run a conversion twice over converted data: leave the store as it is.

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { StoredValueError } from '../records/StoredValueError';
@@ -8,7 +8,7 @@ describe('BooksStorageService', () => {
   const service = new BooksStorageService(new AsyncStorageProvider());
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => jest.useRealTimers());
@@ -21,7 +21,7 @@ describe('BooksStorageService', () => {
     // 23:30 on 31 March local time is already April in UTC.
     jest.setSystemTime(new Date(2024, 2, 31, 23, 30));
     await service.setBookMonthClick();
-    expect(JSON.parse((await AsyncStorage.getItem('book_clicked')) ?? 'null')).toEqual({ lastMonthClicked: '03-2024' });
+    expect(JSON.parse((await deviceTexts.getItem('book_clicked')) ?? 'null')).toEqual({ lastMonthClicked: '03-2024' });
     expect(await service.hasClickedOnMonthlyBook()).toBe(true);
 
     jest.setSystemTime(new Date(2024, 3, 1, 0, 0));
@@ -38,9 +38,9 @@ describe('BooksStorageService', () => {
   test.each(['["03-2024"]', '"03-2024"', '{"lastMonthClicked":null}', '{"lastMonthClicked":3}'])(
     'fails the read of %s and leaves it stored',
     async (text) => {
-      await AsyncStorage.setItem('book_clicked', text);
+      await deviceTexts.setItem('book_clicked', text);
       await expect(service.hasClickedOnMonthlyBook()).rejects.toBeInstanceOf(StoredValueError);
-      expect(await AsyncStorage.getItem('book_clicked')).toBe(text);
+      expect(await deviceTexts.getItem('book_clicked')).toBe(text);
     },
   );
 });

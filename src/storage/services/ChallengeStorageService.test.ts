@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { recordingBackend } from '../../../test/backends';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import type { ChallengeProgress } from '../records/ChallengeProgress';
 import { ChallengeStorageService } from './ChallengeStorageService';
 
-const put = (record: unknown) => AsyncStorage.setItem('challenge', JSON.stringify(record));
-const stored = async (): Promise<unknown> => JSON.parse((await AsyncStorage.getItem('challenge')) ?? 'null');
+const put = (record: unknown) => deviceTexts.setItem('challenge', JSON.stringify(record));
+const stored = async (): Promise<unknown> => JSON.parse((await deviceTexts.getItem('challenge')) ?? 'null');
 const at = (year: number, month: number, day: number, hours = 12, minutes = 0) =>
   new Date(year, month - 1, day, hours, minutes);
 
@@ -18,7 +18,7 @@ const events = () => reporting.analytics.events.filter((e) => e.name === 'CHALLE
 const errors = () => reportedMessages(reporting.crashes);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const made = recordingBackend();
   service = new ChallengeStorageService(made.backend);
@@ -154,7 +154,7 @@ describe('nothing stored', () => {
     expect(await service.getChallengeProgress()).toEqual({ currentStreak: 0, active: false });
     expect(await service.removeDayFromChallenge('2024-05-10')).toEqual({ currentStreak: 0, active: false });
     expect(writes).toEqual([]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await deviceTexts.getAllKeys()).toEqual([]);
   });
 });
 

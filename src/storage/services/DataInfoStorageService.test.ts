@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
@@ -11,8 +11,8 @@ describe('DataInfoStorageService', () => {
   const service = new DataInfoStorageService(new AsyncStorageProvider());
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    await deviceTexts.clear();
+    jest.mocked(deviceTexts.setItem).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +29,7 @@ describe('DataInfoStorageService', () => {
     await service.initStoredDataInfo('d1');
     await settle();
 
-    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.map(([key, value]) => `${key}=${value}`);
+    const writes = jest.mocked(deviceTexts.setItem).mock.calls.map(([key, value]) => `${key}=${value}`);
     expect(writes).toEqual(['dataId="d1"', 'updatedAt=200', 'createdAt=300', 'updatedAt=400']);
     expect(await service.getStoredDataId()).toBe('d1');
     expect(await service.getStoredDataCreatedAt()).toBe(300);
@@ -40,7 +40,7 @@ describe('DataInfoStorageService', () => {
 describe('DataInfoStorageService with values of the wrong type', () => {
   let crashes: MemoryCrashReporter;
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
   });
@@ -52,16 +52,16 @@ describe('DataInfoStorageService with values of the wrong type', () => {
     ['createdAt', '"yesterday"', (s) => s.getStoredDataCreatedAt()],
     ['updatedAt', '[1]', (s) => s.getStoredDataUpdatedAt()],
   ])('reads "%s" = %s as nothing stored, reports it once over two reads, and leaves it stored', async (key, text, read) => {
-    await AsyncStorage.setItem(key, text);
+    await deviceTexts.setItem(key, text);
     const service = new DataInfoStorageService(new AsyncStorageProvider());
     expect(await read(service)).toBeNull();
     expect(await read(service)).toBeNull();
     expect(crashes.reports).toHaveLength(1);
-    expect(await AsyncStorage.getItem(key)).toBe(text);
+    expect(await deviceTexts.getItem(key)).toBe(text);
   });
 
   it('takes 0 as a time', async () => {
-    await AsyncStorage.setItem('createdAt', '0');
+    await deviceTexts.setItem('createdAt', '0');
     expect(await new DataInfoStorageService(new AsyncStorageProvider()).getStoredDataCreatedAt()).toBe(0);
     expect(crashes.reports).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { setCrashReporter } from '../../services/crashReporting';
@@ -48,13 +48,13 @@ function run(id: string, overrides: Partial<Execution> = {}): Execution {
 }
 
 async function storedIds(): Promise<string[]> {
-  return JSON.parse((await AsyncStorage.getItem('executions')) ?? '[]').map((e: { id: string }) => e.id);
+  return JSON.parse((await deviceTexts.getItem('executions')) ?? '[]').map((e: { id: string }) => e.id);
 }
 
 describe('ExecutionStorageService', () => {
   const service = new ExecutionStorageService(new AsyncStorageProvider());
 
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => deviceTexts.clear());
 
   it('reads back a stored run with equal dates and no members without a value', async () => {
     const stored = run('e1', { indexHabit: undefined, playing: false });
@@ -113,13 +113,13 @@ describe('ExecutionStorageService', () => {
     await service.storeCurrentExecution(run('e9', { end: undefined, indexHabit: 0, playing: true }));
     await settle();
     expect((await service.getStoredCurrentExecution())?.indexHabit).toBe(0);
-    const stamp = await AsyncStorage.getItem('updatedAt');
+    const stamp = await deviceTexts.getItem('updatedAt');
 
     jest.spyOn(Date, 'now').mockReturnValue(9_999_999_999_999);
     await service.clearStoredCurrentExecution();
     await settle();
     expect(await service.getStoredCurrentExecution()).toBeNull();
-    expect(await AsyncStorage.getItem('updatedAt')).toBe(stamp);
+    expect(await deviceTexts.getItem('updatedAt')).toBe(stamp);
     jest.restoreAllMocks();
   });
 
@@ -185,25 +185,25 @@ describe('stored runs this version cannot use', () => {
   const sound = formatExecutionToStore(run('e1'));
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
     service = new ExecutionStorageService(new AsyncStorageProvider());
   });
   afterEach(() => setCrashReporter(null));
 
-  const put = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
-  const storedList = async () => JSON.parse((await AsyncStorage.getItem('executions')) ?? 'null') as unknown[];
+  const put = (key: string, value: unknown) => deviceTexts.setItem(key, JSON.stringify(value));
+  const storedList = async () => JSON.parse((await deviceTexts.getItem('executions')) ?? 'null') as unknown[];
 
   it('skips the runs it cannot use, reports them once over two reads, and writes nothing', async () => {
     const list = [null, { ...sound, id: 'bad', start: 'this morning' }, sound];
     await put('executions', list);
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(deviceTexts.setItem).mockClear();
 
     expect((await service.getStoredExecutions())?.map((e) => e.id)).toEqual(['e1']);
     expect((await service.getStoredExecutions())?.map((e) => e.id)).toEqual(['e1']);
     expect(crashes.reports).toHaveLength(1);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(deviceTexts.setItem).not.toHaveBeenCalled();
   });
 
   it('keeps the runs it cannot read when it stores or removes another', async () => {
@@ -220,7 +220,7 @@ describe('stored runs this version cannot use', () => {
     ['a map', JSON.stringify({ e0: sound })],
     ['a text that is not JSON', '[{"id":"e0"'],
   ])('replaces a list that is %s when a run is stored, and reports it once', async (_case, text) => {
-    await AsyncStorage.setItem('executions', text);
+    await deviceTexts.setItem('executions', text);
     await service.storeExecution(run('e2'));
     expect(await storedList()).toEqual([formatExecutionToStore(run('e2'))]);
     expect(crashes.reports).toHaveLength(1);
@@ -239,7 +239,7 @@ describe('stored runs this version cannot use', () => {
   ])('fails the read of a run in progress with %s and leaves it stored', async (_case, value) => {
     await put('currentExecution', value);
     await expect(service.getStoredCurrentExecution()).rejects.toBeInstanceOf(StoredValueError);
-    expect(JSON.parse((await AsyncStorage.getItem('currentExecution')) ?? 'null')).toEqual(value);
+    expect(JSON.parse((await deviceTexts.getItem('currentExecution')) ?? 'null')).toEqual(value);
   });
 
   it('resumes a run in progress with a habit of a huge duration at a day, and reports it', async () => {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { recordingBackend } from '../../../test/backends';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
@@ -6,8 +6,8 @@ import type { StorageBackend } from '../backends/StorageBackend';
 import type { DailyFeeling, DailyFeelings } from '../records/DailyFeeling';
 import { FeelingStorageService } from './FeelingStorageService';
 
-const read = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const seed = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
+const read = async (key: string): Promise<unknown> => JSON.parse((await deviceTexts.getItem(key)) ?? 'null');
+const seed = (key: string, value: unknown) => deviceTexts.setItem(key, JSON.stringify(value));
 const DAILY = 'feeling:daily';
 const SEEN = 'feeling:seen_messages';
 
@@ -20,7 +20,7 @@ let writes: string[];
 const reporting = memoryReportingPerTest();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // 22:30 local on 10 May: 11 May in UTC west of Greenwich.
   jest.setSystemTime(new Date(2024, 4, 10, 22, 30));
@@ -125,7 +125,7 @@ describe("removing today's feeling", () => {
   it('removes the key when today had the only record', async () => {
     await seed(DAILY, { '2024-05-10': joy });
     expect(await service.cleanTodayFeeling()).toEqual({});
-    expect(await AsyncStorage.getItem(DAILY)).toBeNull();
+    expect(await deviceTexts.getItem(DAILY)).toBeNull();
     expect(writes).toEqual([`clear:${DAILY}`]);
   });
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
@@ -9,24 +9,24 @@ import { UserInfoStorageService } from './UserInfoStorageService';
 
 describe('LanguageStorageService', () => {
   const service = new LanguageStorageService(new AsyncStorageProvider());
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => deviceTexts.clear());
 
   it('gives no value when nothing is stored, and the stored code afterwards', async () => {
     expect(await service.getStoredLanguage()).toBeUndefined();
     await service.storeLanguage('ES');
-    expect(await AsyncStorage.getItem('language')).toBe('{"language":"ES"}');
+    expect(await deviceTexts.getItem('language')).toBe('{"language":"ES"}');
     expect(await service.getStoredLanguage()).toBe('ES');
   });
 
   test.each(['"ES"', '["ES"]', '{"language":"FR"}', '{"language":null}', '{}'])('fails the read of %s', async (text) => {
-    await AsyncStorage.setItem('language', text);
+    await deviceTexts.setItem('language', text);
     await expect(service.getStoredLanguage()).rejects.toBeInstanceOf(StoredValueError);
   });
 });
 
 describe('UserInfoStorageService', () => {
   const service = new UserInfoStorageService(new AsyncStorageProvider());
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => deviceTexts.clear());
 
   it('stores the record whole and gives null when none is stored', async () => {
     expect(await service.getStoredUser()).toBeNull();
@@ -36,7 +36,7 @@ describe('UserInfoStorageService', () => {
   });
 
   test.each(['["Ana"]', '"Ana"', '7'])('fails the read of %s', async (text) => {
-    await AsyncStorage.setItem('info', text);
+    await deviceTexts.setItem('info', text);
     await expect(service.getStoredUser()).rejects.toBeInstanceOf(StoredValueError);
   });
 
@@ -44,13 +44,13 @@ describe('UserInfoStorageService', () => {
     const crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
     const text = '{"id":"u1","name":"Ana","icon":null,"tags":{"0":"adult"}}';
-    await AsyncStorage.setItem('info', text);
+    await deviceTexts.setItem('info', text);
     const reader = new UserInfoStorageService(new AsyncStorageProvider());
 
     expect(await reader.getStoredUser()).toEqual({ id: 'u1', name: 'Ana' });
     expect(await reader.getStoredUser()).toEqual({ id: 'u1', name: 'Ana' });
     expect(crashes.reports).toHaveLength(1);
-    expect(await AsyncStorage.getItem('info')).toBe(text);
+    expect(await deviceTexts.getItem('info')).toBe(text);
     setCrashReporter(null);
   });
 });

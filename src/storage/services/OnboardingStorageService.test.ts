@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
@@ -7,7 +7,7 @@ import { StoredValueError } from '../records/StoredValueError';
 import { OnboardingStorageService } from './OnboardingStorageService';
 
 async function stored(): Promise<unknown> {
-  return JSON.parse((await AsyncStorage.getItem('onboardingProgress')) ?? 'null');
+  return JSON.parse((await deviceTexts.getItem('onboardingProgress')) ?? 'null');
 }
 
 describe('OnboardingStorageService', () => {
@@ -15,7 +15,7 @@ describe('OnboardingStorageService', () => {
   let now: jest.SpyInstance<number, []>;
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     now = jest.spyOn(Date, 'now').mockReturnValue(1000);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -29,7 +29,7 @@ describe('OnboardingStorageService', () => {
   });
 
   it('finishes over a record that holds only `completed`: no startedAt appears', async () => {
-    await AsyncStorage.setItem('onboardingProgress', '{"completed":true}');
+    await deviceTexts.setItem('onboardingProgress', '{"completed":true}');
     now.mockReturnValue(7000);
 
     const progress = await service.finishOnboarding();
@@ -67,7 +67,7 @@ describe('OnboardingStorageService with a stored progress it cannot use', () => 
   let service: OnboardingStorageService;
   let crashes: MemoryCrashReporter;
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     service = new OnboardingStorageService(new AsyncStorageProvider());
     jest.spyOn(Date, 'now').mockReturnValue(1000);
     crashes = new MemoryCrashReporter();
@@ -83,13 +83,13 @@ describe('OnboardingStorageService with a stored progress it cannot use', () => 
     ['a `completed` that is a text', '{"completed":"yes"}', StoredValueError],
     ['not JSON', '{"completed":tru', SyntaxError],
   ])('fails the read of %s, without a report of its own', async (_case, text, error) => {
-    await AsyncStorage.setItem('onboardingProgress', text);
+    await deviceTexts.setItem('onboardingProgress', text);
     await expect(service.getOnboardingProgress()).rejects.toBeInstanceOf(error);
     expect(crashes.reports).toEqual([]);
   });
 
   it('reads a record with a slide of the wrong type without it, and reports it', async () => {
-    await AsyncStorage.setItem('onboardingProgress', '{"completed":true,"currentSlide":"3"}');
+    await deviceTexts.setItem('onboardingProgress', '{"completed":true,"currentSlide":"3"}');
     expect(await service.getOnboardingProgress()).toEqual({ completed: true });
     expect(crashes.reports).toHaveLength(1);
   });
@@ -97,7 +97,7 @@ describe('OnboardingStorageService with a stored progress it cannot use', () => 
   test.each(['[true]', '"done"', '{"completed":tru'])(
     'a finish over %s replaces it and reports it once, so the onboarding can end',
     async (text) => {
-      await AsyncStorage.setItem('onboardingProgress', text);
+      await deviceTexts.setItem('onboardingProgress', text);
       expect(await service.finishOnboarding()).toEqual({ completed: true, finishedAt: 1000 });
       expect(await stored()).toEqual({ completed: true, finishedAt: 1000 });
       expect(crashes.reports).toHaveLength(1);
@@ -105,7 +105,7 @@ describe('OnboardingStorageService with a stored progress it cannot use', () => 
   );
 
   it('a slide keeps the usable fields of a record and leaves out the others', async () => {
-    await AsyncStorage.setItem('onboardingProgress', '{"startedAt":5,"finishedAt":"later","completed":true}');
+    await deviceTexts.setItem('onboardingProgress', '{"startedAt":5,"finishedAt":"later","completed":true}');
     await service.storeOnboardingCurrentSlide(2);
     expect(await stored()).toEqual({ startedAt: 5, completed: true, currentSlide: 2 });
   });

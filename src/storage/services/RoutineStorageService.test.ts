@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
@@ -24,7 +24,7 @@ describe('RoutineStorageService', () => {
   let service: RoutineStorageService;
   let crashes: MemoryCrashReporter;
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceTexts.clear();
     service = new RoutineStorageService(new AsyncStorageProvider());
     crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
@@ -45,15 +45,15 @@ describe('RoutineStorageService', () => {
     ['without `habits` or `weekDays`', '[{"id":"r1","name":"Old"}]'],
     ['with `habits` and `weekDays` null', '[{"id":"r1","name":"Old","habits":null,"weekDays":null}]'],
   ])('reads a routine %s with empty lists, as the cloud gives back empty lists, and reports nothing', async (_case, text) => {
-    await AsyncStorage.setItem('routines', text);
+    await deviceTexts.setItem('routines', text);
     expect(await service.getStoredRoutines()).toEqual([{ id: 'r1', name: 'Old', habits: [], weekDays: [] }]);
     expect(crashes.reports).toEqual([]);
   });
 
   it('keeps the usable routines of a list, reports the rest once however often it is read, and writes nothing', async () => {
     const text = JSON.stringify([null, routine, { name: 'no id' }, { ...routine, id: 'r2', habits: [{ ...routine.habits[0], duration: -3 }] }]);
-    await AsyncStorage.setItem('routines', text);
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    await deviceTexts.setItem('routines', text);
+    jest.mocked(deviceTexts.setItem).mockClear();
 
     const first = await service.getStoredRoutines();
     const second = await service.getStoredRoutines();
@@ -63,8 +63,8 @@ describe('RoutineStorageService', () => {
     expect(second).toEqual(first);
     expect(crashes.reports).toHaveLength(1);
     expect(String(crashes.reports[0].error)).toContain('"routines" was read in part');
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('routines')).toBe(text);
+    expect(deviceTexts.setItem).not.toHaveBeenCalled();
+    expect(await deviceTexts.getItem('routines')).toBe(text);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('RoutineStorageService', () => {
     ['a text', '"Morning"', StoredValueError],
     ['not JSON', '[{"id":"r1"', SyntaxError],
   ])('fails the read of a value that is %s, without a report of its own', async (_case, text, error) => {
-    await AsyncStorage.setItem('routines', text);
+    await deviceTexts.setItem('routines', text);
     await expect(service.getStoredRoutines()).rejects.toBeInstanceOf(error);
     expect(crashes.reports).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
@@ -24,7 +24,7 @@ const flagServices = [
 ];
 
 describe.each(flagServices)('$name flags', ({ key, set, has }) => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => deviceTexts.clear());
 
   it('is false for a flag never set, also with nothing stored', async () => {
     expect(await has('USER_EXECUTION')).toBe(false);
@@ -37,12 +37,12 @@ describe.each(flagServices)('$name flags', ({ key, set, has }) => {
     await set('B');
     await set('A');
     expect(await has('A')).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({ A: true, B: true });
+    expect(JSON.parse((await deviceTexts.getItem(key)) ?? 'null')).toEqual({ A: true, B: true });
   });
 
   it('keeps both of two flags set at once from separate instances', async () => {
     await Promise.all([set('INSTA_POPUP_DISPLAYED'), set('RATE_POPUP_DISPLAYED')]);
-    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({
+    expect(JSON.parse((await deviceTexts.getItem(key)) ?? 'null')).toEqual({
       INSTA_POPUP_DISPLAYED: true,
       RATE_POPUP_DISPLAYED: true,
     });
@@ -51,7 +51,7 @@ describe.each(flagServices)('$name flags', ({ key, set, has }) => {
   it('does not take a stored value other than true for a set flag, and reports it', async () => {
     const crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
-    await AsyncStorage.setItem(key, '{"A":"yes","B":null}');
+    await deviceTexts.setItem(key, '{"A":"yes","B":null}');
     expect(await has('A')).toBe(false);
     expect(await has('B')).toBe(false);
     // Callers build a service for each call, and each reports what it read.
@@ -63,23 +63,23 @@ describe.each(flagServices)('$name flags', ({ key, set, has }) => {
     ['a list', '["A"]', StoredValueError],
     ['not JSON', '{A:true', SyntaxError],
   ])('fails the read of a value that is %s and leaves it stored', async (_case, text, error) => {
-    await AsyncStorage.setItem(key, text);
+    await deviceTexts.setItem(key, text);
     await expect(has('A')).rejects.toBeInstanceOf(error);
-    expect(await AsyncStorage.getItem(key)).toBe(text);
+    expect(await deviceTexts.getItem(key)).toBe(text);
   });
 
   it('keeps every member it cannot read when it sets a flag', async () => {
-    await AsyncStorage.setItem(key, '{"A":null,"B":"yes"}');
+    await deviceTexts.setItem(key, '{"A":null,"B":"yes"}');
     await set('C');
-    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({ A: null, B: 'yes', C: true });
+    expect(JSON.parse((await deviceTexts.getItem(key)) ?? 'null')).toEqual({ A: null, B: 'yes', C: true });
   });
 
   test.each(['["A"]', '"A"', '{A:true'])('replaces %s when a flag is set, and reports it once', async (text) => {
     const crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
-    await AsyncStorage.setItem(key, text);
+    await deviceTexts.setItem(key, text);
     await set('C');
-    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({ C: true });
+    expect(JSON.parse((await deviceTexts.getItem(key)) ?? 'null')).toEqual({ C: true });
     expect(crashes.reports).toHaveLength(1);
     setCrashReporter(null);
   });

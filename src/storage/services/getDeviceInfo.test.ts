@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
@@ -7,13 +7,13 @@ import { getDeviceInfo } from './getDeviceInfo';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function deviceInfoWrites(): number {
-  return jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'device_info').length;
+  return jest.mocked(deviceTexts.setItem).mock.calls.filter(([key]) => key === 'device_info').length;
 }
 
 describe('getDeviceInfo', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    await deviceTexts.clear();
+    jest.mocked(deviceTexts.setItem).mockClear();
   });
 
   it('makes one id on first use; later calls give the same id and do not write', async () => {
@@ -23,7 +23,7 @@ describe('getDeviceInfo', () => {
     expect(first.id).toMatch(UUID_V4);
     expect(second).toEqual(first);
     expect(deviceInfoWrites()).toBe(1);
-    expect(JSON.parse((await AsyncStorage.getItem('device_info')) ?? 'null')).toEqual(first);
+    expect(JSON.parse((await deviceTexts.getItem('device_info')) ?? 'null')).toEqual(first);
   });
 
   it('gives overlapping first calls one id', async () => {
@@ -33,8 +33,8 @@ describe('getDeviceInfo', () => {
   });
 
   it('keeps a stored record and writes nothing', async () => {
-    await AsyncStorage.setItem('device_info', '{"id":"legacy-id"}');
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    await deviceTexts.setItem('device_info', '{"id":"legacy-id"}');
+    jest.mocked(deviceTexts.setItem).mockClear();
     expect(await getDeviceInfo()).toEqual({ id: 'legacy-id' });
     expect(deviceInfoWrites()).toBe(0);
   });
@@ -42,7 +42,7 @@ describe('getDeviceInfo', () => {
   it('writes straight to the device store, without stamping "updatedAt"', async () => {
     await getDeviceInfo();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(await AsyncStorage.getAllKeys()).toEqual(['device_info']);
+    expect(await deviceTexts.getAllKeys()).toEqual(['device_info']);
   });
 
   test.each([
@@ -55,7 +55,7 @@ describe('getDeviceInfo', () => {
   ])('replaces a record that is %s with a new one and reports it once', async (_case, text) => {
     const reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);
-    await AsyncStorage.setItem('device_info', text);
+    await deviceTexts.setItem('device_info', text);
 
     const info = await getDeviceInfo();
     expect(info.id).toMatch(UUID_V4);
@@ -67,7 +67,7 @@ describe('getDeviceInfo', () => {
   it('takes a stored null as nothing stored, without a report', async () => {
     const reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);
-    await AsyncStorage.setItem('device_info', 'null');
+    await deviceTexts.setItem('device_info', 'null');
     expect((await getDeviceInfo()).id).toMatch(UUID_V4);
     expect(reporter.reports).toEqual([]);
     setCrashReporter(null);

@@ -1,0 +1,2 @@
+export { deviceStore } from './nativeDeviceStore';
+export type { DeviceStore } from './TextStore';
