@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
 import { existingUser } from './seeds';
 
 const app = startAppForFile();
@@ -53,7 +53,7 @@ describe('the Explore tab', () => {
     await screenshot(page, 'explore-add-habit');
     await expectNoSeriousA11yFindings(page, 'the add-habit pop-up');
     await page.getByTestId('add-habit-submit').click();
-    await page.waitForFunction((n) => JSON.parse(localStorage.getItem('routines') ?? '[]')[0]?.habits.length === n, copy.habits.length + 1);
+    await waitForStored(page, 'routines', (list) => (list as StoredRoutine[] | null)?.[0]?.habits.length === copy.habits.length + 1);
     routines = await storedRoutines(page);
     const added = routines[0].habits[routines[0].habits.length - 1];
     expect(copy.habits.map((h) => h.id)).not.toContain(added.id);

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { serve } = require('../scripts/serve');
 const { launchChromium } = require('../scripts/chromium');
+const { readLocalStorageScript, readStoreScript, writeLocalStorageScript, writeStoreScript } = require('../scripts/deviceStoreSeed');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const DIST = path.resolve(__dirname, '../dist');
@@ -45,8 +46,10 @@ export function startAppForFile(): App {
 }
 
 export type OpenOptions = {
-  /** Raw localStorage entries set before the app's code runs. */
+  /** The device store (key to stored text) before the app's code first runs. */
   storage?: Record<string, string>;
+  /** localStorage entries before the app's code first runs: what earlier versions stored there. */
+  earlierStorage?: Record<string, string>;
   locale?: string;
   viewport?: { width: number; height: number };
 };
@@ -66,24 +69,19 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
     problems.push(`request to another host: ${route.request().url()}`);
     return route.abort();
   });
-  if (options.storage) {
-    // Plain text: a function would be compiled by the test transform and use helpers the page lacks.
-    // Seeded once per tab, so a reload keeps what the app wrote.
-    await context.addInitScript({
-      content: `(() => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        const entries = ${JSON.stringify(options.storage)};
-        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-      })();`,
-    });
-  }
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  if (options.storage || options.earlierStorage) {
+    // Seeded from a plain file of the same origin, finished before the app loads; a reload keeps
+    // what the app wrote.
+    await page.goto(`${app.url}/metadata.json`);
+    if (options.storage) await page.evaluate(writeStoreScript(options.storage));
+    if (options.earlierStorage) await page.evaluate(writeLocalStorageScript(options.earlierStorage));
+  }
   await page.goto(app.url);
   return { page, context, problems };
 }
@@ -113,8 +111,28 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
+/** The text the app's device store holds under the key, or null. */
 export async function readStorage(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
+  return page.evaluate(readStoreScript(key));
+}
+
+/** Waits until the stored value under the key (parsed, null when absent) passes the check. */
+export async function waitForStored(page: Page, key: string, check: (value: unknown) => boolean, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let value: unknown = null;
+  for (;;) {
+    const text = await readStorage(page, key);
+    value = text === null ? null : JSON.parse(text);
+    if (check(value)) return;
+    if (Date.now() > deadline) throw new Error(`"${key}" never passed the check; last stored: ${JSON.stringify(value)?.slice(0, 500)}`);
+    // One read per frame: the app writes in the page's own time.
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
+  }
+}
+
+/** Every localStorage entry of the page's origin. */
+export async function readEarlierStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(readLocalStorageScript);
 }
 
 const FAILING_IMPACTS = ['critical', 'serious'];

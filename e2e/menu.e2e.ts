@@ -1,4 +1,4 @@
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readEarlierStorage, readStorage, screenshot, startAppForFile } from './harness';
 import { existingUser, userBeforePopup } from './seeds';
 
 const app = startAppForFile();
@@ -72,8 +72,10 @@ describe('data of an older version', () => {
         { id: 'e1', start: new Date(Date.now() - 86400000).toISOString(), end: new Date(Date.now() - 86000000).toISOString(), status: 'DONE', steps: [{ id: 's1', name: 'Stretch', duration: 5, durationTime: '300', finished: true }] },
       ]),
     };
-    const { page, context, problems } = await openApp(app, { storage: legacy });
+    // Those versions kept the device store in localStorage.
+    const { page, context, problems } = await openApp(app, { earlierStorage: legacy });
     await page.getByTestId('screen-Home').waitFor();
+    expect(await readEarlierStorage(page)).toEqual({});
     expect(await readStorage(page, 'migration')).toBe('3.2.0');
     for (const key of ['profile', 'steps', 'tavrins']) expect(await readStorage(page, key)).toBeNull();
     const info = JSON.parse((await readStorage(page, 'info')) ?? 'null');

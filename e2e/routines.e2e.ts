@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
 import { existingUser } from './seeds';
 
 const app = startAppForFile();
@@ -106,11 +106,7 @@ describe('the Routines tab', () => {
       await page.waitForTimeout(30);
     }
     await page.mouse.up();
-    await page.waitForFunction(
-      (id) => JSON.parse(localStorage.getItem('routines') ?? '[]')[0]?.habits[0]?.id === id,
-      read.id,
-      { timeout: 5000 },
-    );
+    await waitForStored(page, 'routines', (list) => (list as StoredRoutine[] | null)?.[0]?.habits[0]?.id === read.id, 5000);
     [routine] = await storedRoutines(page);
     expect(routine.habits.map((h) => h.name)).toEqual(['Read', 'Stretch', 'Glass of water']);
 

@@ -1,4 +1,4 @@
-// Device stores the browser tests start from: raw localStorage entries, one JSON text per key.
+// Device stores the browser tests start from: key to stored text, as the app keeps them.
 
 export const COMPLETED_ONBOARDING = JSON.stringify({ completed: true, finishedAt: 1700000000000 });
 

@@ -1,11 +1,12 @@
-// `npm run bench`: how long the Menu takes to become usable in a browser, with no data and with
-// three years of it. Builds the web export into its own folder, serves it on 127.0.0.1 and opens
+// `npm run bench`: how long the Menu takes to become usable in a browser, with no data, with
+// three years of it and with ten. Builds the web export into its own folder, serves it on 127.0.0.1 and opens
 // it in headless Chromium. It reports; it never fails on the figures.
 const fs = require('fs');
 const path = require('path');
 
 const { firstLoadReport, formatFirstLoad } = require('./bundleReport');
 const { emptyStore, seededStore } = require('./benchSeed');
+const { writeStoreScript } = require('./deviceStoreSeed');
 const { exportWeb } = require('./exportWeb');
 const { launchChromium } = require('./chromium');
 const { serve } = require('./serve');
@@ -14,23 +15,9 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = 'dist-bench';
 const DIST = path.join(ROOT, OUT_DIR);
 const RUNS = 7;
-const LIMIT_RATIO = 1.3;
 const STEP_TIMEOUT_MS = 30000;
 const TOTAL_TIMEOUT_MS = 20 * 60 * 1000;
 const TAB = 'Routines';
-
-/** Plain text, as the browser tests seed: the entries go in on the seeding page only. */
-function seedScript(storage) {
-  return `(() => {
-    try {
-      localStorage.clear();
-      const entries = ${JSON.stringify(storage)};
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    } catch (error) {
-      window.__benchSeedError = String(error);
-    }
-  })();`;
-}
 
 /**
  * Runs in the page at every animation frame until the tab button can take a click: present,
@@ -68,15 +55,13 @@ async function measureStart(browser, url, storage) {
       if (!target.startsWith('data:') && new URL(target).hostname !== '127.0.0.1') problems.push(`request to another host: ${target}`);
     });
 
-    // Seeded on a plain file of the same origin, and the script removed before the app loads: a
-    // few MB of init script in the measured page would count against the seeded start only.
-    const seeding = await context.addInitScript({ content: seedScript(storage) });
+    // Seeded into the app's store, as the browser tests seed it, from a plain file of the same
+    // origin before the app loads.
     await page.goto(`${url}/metadata.json`, { timeout: STEP_TIMEOUT_MS });
-    const seedError = await page.evaluate('window.__benchSeedError ?? null');
-    if (seedError) throw new Error(`the store could not be seeded: ${seedError}`);
-    const stored = await page.evaluate('localStorage.length');
+    const stored = await page.evaluate(writeStoreScript(storage)).catch((error) => {
+      throw new Error(`the store could not be seeded: ${error instanceof Error ? error.message : String(error)}`);
+    });
     if (stored !== Object.keys(storage).length) throw new Error(`seeded ${stored} keys of ${Object.keys(storage).length}`);
-    await seeding.dispose();
 
     // Timed by the page's own clock: performance.now() counts from this navigation's start, so
     // neither the protocol round trips nor the browser's set-up count, and polling at every
@@ -110,12 +95,16 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 async function main() {
   exportWeb(OUT_DIR);
   const firstLoad = firstLoadReport(DIST);
+  // `limit`: the most a start may take, as a multiple of the empty store's.
   const stores = [
     { label: 'empty store', storage: emptyStore(), times: [], problems: new Set() },
-    { label: 'three years of data', storage: seededStore(), times: [], problems: new Set() },
+    { label: 'three years of data', storage: seededStore(), limit: 1.3, times: [], problems: new Set() },
+    { label: 'ten years of data', storage: seededStore({ years: 10, runs: 3650 }), limit: 1.6, times: [], problems: new Set() },
   ];
-  const seededBytes = Object.values(stores[1].storage).reduce((sum, text) => sum + text.length, 0);
-  console.log(`seeded store: ${kib(seededBytes)} of stored text, ${JSON.parse(stores[1].storage.executions).length} runs`);
+  for (const { label, storage } of stores.slice(1)) {
+    const seededBytes = Object.values(storage).reduce((sum, text) => sum + text.length, 0);
+    console.log(`${label}: ${kib(seededBytes)} of stored text, ${JSON.parse(storage.executions).length} runs`);
+  }
 
   const { server, url } = await serve(DIST);
   const browser = await launchChromium({ timeout: STEP_TIMEOUT_MS });
@@ -139,11 +128,13 @@ async function main() {
     console.log(`${store.label.padEnd(20)} median ${ms(median(store.times)).padStart(8)}   (${store.times.map((t) => t.toFixed(0)).join(', ')} ms)`);
     store.problems.forEach((problem) => console.log(`  ${store.label}: ${problem}`));
   }
-  const ratio = median(stores[1].times) / median(stores[0].times);
-  console.log(`ratio                ${ratio.toFixed(2)}`);
+  const ratios = stores.slice(1).map((store) => ({ store, ratio: median(store.times) / median(stores[0].times) }));
+  for (const { store, ratio } of ratios) console.log(`${`ratio, ${store.label}`.padEnd(30)} ${ratio.toFixed(2)}   (limit ${store.limit})`);
   console.log(formatFirstLoad(firstLoad));
-  if (ratio > LIMIT_RATIO) {
-    console.log(`SLOWER THAN ALLOWED: three years of data start ${ratio.toFixed(2)} times as slow as an empty store (limit ${LIMIT_RATIO})`);
+  for (const { store, ratio } of ratios) {
+    if (ratio > store.limit) {
+      console.log(`SLOWER THAN ALLOWED: ${store.label} start ${ratio.toFixed(2)} times as slow as an empty store (limit ${store.limit})`);
+    }
   }
 }
 

@@ -23,6 +23,11 @@ beforeEach(async () => {
 });
 
 describe('the device store in the browser', () => {
+  it('lives where the browser tests and the bench seed it', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('../../../scripts/deviceStoreSeed')).toMatchObject({ DATABASE_NAME, OBJECT_STORE_NAME });
+  });
+
   it('keeps texts in IndexedDB under the raw key names', async () => {
     await deviceStore.setItem('feeling:daily', '{"a":1}');
     expect(await stored()).toEqual({ 'feeling:daily': '{"a":1}' });
