@@ -146,7 +146,7 @@ describe('ChallengeProvider', () => {
       expect(shown()).toEqual(before);
       expect(reporting.crashes.reports.map((r) => r.error)).toEqual([refusal]);
       expect(reporting.analytics.events).toEqual([]);
-      expect(await AsyncStorage.getItem('challenge')).toBeNull();
+      expect(await deviceTexts.getItem('challenge')).toBeNull();
     } finally {
       setCloudDatabase(null);
     }

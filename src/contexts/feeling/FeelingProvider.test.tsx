@@ -141,7 +141,7 @@ describe('FeelingProvider', () => {
     await waitFor(() => expect(readyCalls).toHaveLength(1));
     await act(() => expect(latest().addTodayFeeling({ feeling: 'bored' as FeelingKey, messageId: 2 })).rejects.toThrow());
     expect(shown()).toEqual({});
-    expect(await AsyncStorage.getItem('feeling:daily')).toBeNull();
+    expect(await deviceTexts.getItem('feeling:daily')).toBeNull();
     expect(messages()).toHaveLength(1);
   });
 

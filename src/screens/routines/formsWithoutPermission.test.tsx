@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from '../../../test/deviceTexts';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -55,7 +55,7 @@ let storage: StorageContextValue;
 
 beforeEach(async () => {
   setNotificationPlatform(new MemoryNotificationPlatform());
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   storage = { ...getServices(new AsyncStorageProvider()), reloadData: noop };
   await storage.routineStorage.storeRoutines([morning]);
 });
