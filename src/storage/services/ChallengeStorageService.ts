@@ -1,31 +1,17 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
 import { trackChallengeProgress, type UserField } from '../../services/analytics';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
 import { EMPTY_CHALLENGE, type ChallengeProgress } from '../records/ChallengeProgress';
-import { localDay, PLAIN_DAY } from '../records/localDay';
+import { localDate, localDay } from '../records/localDay';
 import { isMap, type StoredMap } from '../records/storedChecks';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { changeOrKeep, Unchanged } from './updateStoredValue';
 
 const KEY = UserStorageKeys.CHALLENGE;
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
 const TAGS = { context: 'challenge' };
-
-/**
- * The local day that a text names, as a date inside that day, or null. parseISO reads a plain
- * day in local time (never as UTC midnight, which is the previous day west of Greenwich) and
- * refuses days that do not exist; a date-time text counts by the local day of its moment.
- */
-function localDate(text: string): Date | null {
-  if (!PLAIN_DAY.test(text) && !DATE_TIME.test(text)) return null;
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
-}
 
 function streakOf(progress: ChallengeProgress): number {
   const streak = progress.currentStreak;
