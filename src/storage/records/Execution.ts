@@ -15,6 +15,10 @@ export type ExecutionHabit = Habit & {
   durationTime?: number;
   finished?: boolean;
   notes?: string;
+  /** While the run goes on: renewed at every habit event, so the countdown view starts over. */
+  randomId?: string;
+  /** While the run goes on: the end of the countdown has been handled once. */
+  audioPlayed?: boolean;
 };
 
 /** The copy of the routine taken when the run started; never written back to the routine list. */

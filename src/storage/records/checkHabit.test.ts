@@ -64,6 +64,15 @@ describe('checkRunHabit', () => {
     expect(checkRunHabit(stored, 'run e1', problems)).toEqual({ ...habit, start: '2024-05-06T10:00:00.000Z', remaining: 3 });
     expect(problems).toEqual(['run e1: habit h1: end left out', 'run e1: habit h1: restart left out', 'run e1: habit h1: finished left out']);
   });
+
+  it('keeps the countdown key and end flag of a running habit, and leaves out ones of the wrong type', () => {
+    const running = { ...habit, randomId: '6f1c2d4e-8a1b-4c2d-9e3f-0a1b2c3d4e5f', audioPlayed: true };
+    expect(checkRunHabit(running, 'run e1', [])).toEqual(running);
+
+    const problems: string[] = [];
+    expect(checkRunHabit({ ...habit, randomId: 7, audioPlayed: 'no' }, 'run e1', problems)).toEqual(habit);
+    expect(problems).toEqual(['run e1: habit h1: randomId left out', 'run e1: habit h1: audioPlayed left out']);
+  });
 });
 
 describe('checkHabitList', () => {

@@ -62,6 +62,8 @@ export function checkRunHabit(stored: unknown, where: string, problems: string[]
   dropInvalid(habit, RUN_NUMBERS, isFiniteNumber, at, problems);
   dropInvalid(habit, ['finished'], isBoolean, at, problems);
   dropInvalid(habit, ['notes'], isText, at, problems);
+  dropInvalid(habit, ['randomId'], isId, at, problems);
+  dropInvalid(habit, ['audioPlayed'], isBoolean, at, problems);
   return habit;
 }
 
