@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { theme } from '../../theme/theme';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { Button, PRESSED_SCALE, type ButtonType } from './Button';
 
 // Rest is scale 1, fully pressed PRESSED_SCALE: read the pressed value back from the scale.
@@ -88,4 +89,15 @@ test('a disabled button does not react to taps', () => {
   fireEvent.press(screen.getByTestId('btn'));
   expect(onPress).not.toHaveBeenCalled();
   expect(screen.getByTestId('btn')).toBeDisabled();
+});
+
+// The app loads its icon fonts before any screen is drawn.
+test('draws a glyph of the icon font before the label, white at 30', async () => {
+  await MaterialIcon.loadFont();
+  render(<Button testID="btn" text="Compartilhar" type="PRIMARY" icon="check" />);
+  const glyph = screen.getByTestId('button-icon');
+  expect(glyph).toHaveStyle({ color: theme.colors.white, fontSize: 30 });
+  const labels = screen.getByTestId('btn').findAll((node) => node.props.testID === 'button-icon' || node.props.children === 'Compartilhar');
+  expect(labels[0].props.testID).toBe('button-icon');
+  expect(screen.getByText('Compartilhar')).toBeTruthy();
 });

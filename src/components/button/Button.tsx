@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { getShadow } from '../../theme/getShadow';
 import type { Theme } from '../../theme/theme';
 import { useTheme } from '../../theme/ThemeProvider';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { StyledText } from '../StyledText';
 
 export type ButtonType = 'PRIMARY' | 'SECONDARY' | 'NEGATIVE' | 'WHITE';
@@ -14,6 +15,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' 
   type: ButtonType;
   onPress?: PressableProps['onPress'];
   disabled?: boolean;
+  /** A glyph of the icon font, drawn white at 30 before the label. */
+  icon?: string;
   /** Drawn before the label at 20 x 20. */
   svgIcon?: ComponentType<SvgProps>;
   style?: StyleProp<ViewStyle>;
@@ -23,7 +26,8 @@ export const PRESS_IN_MS = 100;
 export const PRESS_OUT_MS = 200;
 export const PRESSED_SCALE = 0.96;
 
-const ICON_SIZE = 20;
+const SVG_ICON_SIZE = 20;
+const GLYPH_SIZE = 30;
 
 function fills(theme: Theme, type: ButtonType): { rest: string; pressed: string } {
   switch (type) {
@@ -52,7 +56,7 @@ function usePressValue() {
   return { pressed, pressIn: () => run(1, PRESS_IN_MS), pressOut: () => run(0, PRESS_OUT_MS) };
 }
 
-export function Button({ text, type, onPress, disabled = false, svgIcon: SvgIcon, style, onPressIn, onPressOut, ...rest }: ButtonProps) {
+export function Button({ text, type, onPress, disabled = false, icon, svgIcon: SvgIcon, style, onPressIn, onPressOut, ...rest }: ButtonProps) {
   const theme = useTheme();
   const { pressed, pressIn, pressOut } = usePressValue();
   const fill = fills(theme, type);
@@ -83,7 +87,8 @@ export function Button({ text, type, onPress, disabled = false, svgIcon: SvgIcon
         disabled && styles.disabled,
       ]}
     >
-      {SvgIcon ? <SvgIcon width={ICON_SIZE} height={ICON_SIZE} /> : null}
+      {icon ? <MaterialIcon testID="button-icon" name={icon} size={GLYPH_SIZE} color={theme.colors.white} /> : null}
+      {SvgIcon ? <SvgIcon width={SVG_ICON_SIZE} height={SVG_ICON_SIZE} /> : null}
       <StyledText type="BODY" size="LARGE" color={type === 'WHITE' ? undefined : theme.colors.white}>
         {text}
       </StyledText>

@@ -209,3 +209,11 @@ test.each([
     expect(order.indexOf('modal-close-button')).toBeLessThan(order.indexOf('loader'));
   }
 });
+
+test('hands the box layout to onBoxLayout', () => {
+  const onBoxLayout = jest.fn();
+  renderModal({ onBoxLayout });
+  const layout = { nativeEvent: { layout: { x: 20, y: 300, width: 372, height: 240 } } };
+  fireEvent(screen.getByTestId('modal-box'), 'layout', layout);
+  expect(onBoxLayout).toHaveBeenCalledWith(layout);
+});

@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain, type DialogActions } from '../../contexts/main/useMain';
@@ -18,6 +18,8 @@ export type ModalComponentProps = {
   style?: StyleProp<ViewStyle>;
   /** Receives the pop-up's own dialog each time the pop-up opens, and again for a new function. */
   getDialogActions?: (actions: DialogActions) => void;
+  /** The box's layout, each time it is laid out. */
+  onBoxLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 };
 
@@ -39,7 +41,7 @@ function ModalDialog({ getDialogActions }: { getDialogActions: (actions: DialogA
 }
 
 /** The frame of every pop-up: a centred box over the dimmed app. The caller owns `show`. */
-export function ModalComponent({ show, onClose, closeButton, style, getDialogActions, children }: ModalComponentProps) {
+export function ModalComponent({ show, onClose, closeButton, style, getDialogActions, onBoxLayout, children }: ModalComponentProps) {
   const theme = useTheme();
   const { loading } = useMain();
   const { getText } = useLanguage();
@@ -64,7 +66,11 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
           accessibilityLabel={closeLabel}
           accessibilityState={{ disabled: !onClose }}
         />
-        <View testID="modal-box" style={[styles.box, { backgroundColor: theme.colors.background.secondary }, style]}>
+        <View
+          testID="modal-box"
+          style={[styles.box, { backgroundColor: theme.colors.background.secondary }, style]}
+          onLayout={onBoxLayout}
+        >
           {children}
           {closeButton ? (
             <Pressable
