@@ -38,5 +38,6 @@ module.exports = {
   // On a fresh clone nothing is in the transform cache yet, and the first render of a suite transforms
   // what it loads lazily; 5 s is too short for that under a full parallel run.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // Daylight-saving cases have a run of their own in another zone (jest.dst.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.dst\\.test\\.ts$'],
 };

@@ -5,7 +5,7 @@ set -u
 cd "$(dirname "$0")/.."
 mkdir -p test-results
 # Results and screenshots of this run only.
-rm -rf test-results/unit.json test-results/e2e.json test-results/screenshots
+rm -rf test-results/unit.json test-results/unit-dst.json test-results/e2e.json test-results/screenshots
 failed_steps=0
 
 step() { echo; echo "== $1"; }
@@ -19,6 +19,9 @@ npm run -s lint || failed_steps=$((failed_steps + 1))
 step "Unit and component tests"
 npm run -s test:unit -- --ci --json --outputFile=test-results/unit.json || true
 
+step "Unit tests across daylight-saving changes (America/New_York)"
+npm run -s test:unit:dst -- --ci --json --outputFile=test-results/unit-dst.json || true
+
 step "Web export"
 # With no settings and no .env: the device store, no account, no outside service.
 if node scripts/exportWeb.js dist >test-results/export.log 2>&1; then
@@ -29,4 +32,4 @@ else
   failed_steps=$((failed_steps + 1))
 fi
 
-node scripts/summary.js "$failed_steps" test-results/unit.json test-results/e2e.json
+node scripts/summary.js "$failed_steps" test-results/unit.json test-results/unit-dst.json test-results/e2e.json
