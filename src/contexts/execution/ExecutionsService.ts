@@ -4,7 +4,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
 import type { Execution, ExecutionHabit } from '../../storage/records/Execution';
 import { theme } from '../../theme/theme';
-import { dayAfter, dayOfText, dayText, nextDay, runDayOf, type RunDay } from './runDays';
+import { dayAfter, dayOfText, dayText, runDayOf, type RunDay } from './runDays';
 
 /** The key of the statistics of every routine together; the others are routine ids. */
 export const ALL = 'all';
@@ -112,6 +112,8 @@ export class ExecutionsService {
 
   private count = 0;
   private readonly days = new WeakMap<Execution, RunDay | null>();
+  /** The day of the last run counted in each streak, so that its text need not be read back. */
+  private readonly streakEnds = new WeakMap<SequenceRecord, RunDay>();
   /** Today and yesterday of the computation under way. */
   private today = '';
   private yesterday = '';
@@ -240,17 +242,16 @@ export class ExecutionsService {
     if (day === null) return;
     const start = execution.start.toISOString();
     const current = this.sequency[key];
-    if (!current) {
-      this.sequency[key] = { days: 1, start, end: start };
-    } else {
-      const endDay = dayText(new Date(current.end));
-      if (day.day === nextDay(endDay)) {
-        current.days += 1;
-        current.end = start;
-      } else if (day.day !== endDay) {
-        this.closeStreak(key);
-        this.sequency[key] = { days: 1, start, end: start };
-      }
+    const endDay = current ? this.endDayOf(current) : null;
+    if (!current || !endDay) {
+      this.startStreak(key, start, day);
+    } else if (day.day === endDay.next) {
+      current.days += 1;
+      current.end = start;
+      this.streakEnds.set(current, day);
+    } else if (day.day !== endDay.day) {
+      this.closeStreak(key);
+      this.startStreak(key, start, day);
     }
     if (last) this.closeStreak(key);
   }
@@ -319,7 +320,7 @@ export class ExecutionsService {
    */
   getMarkedDates(list: Execution[]): Record<string, CalendarMark> {
     const marks: Record<string, CalendarMark> = {};
-    let lastDone: string | null = null;
+    let lastDone: RunDay | null = null;
     for (const run of list) {
       const runDay = this.dayOf(run);
       if (runDay === null) continue;
@@ -329,12 +330,12 @@ export class ExecutionsService {
         if (!mark) {
           marks[day] = { color: theme.colors.secondary, textColor: 'white', status: run.status, startingDay: true, endingDay: true };
         }
-      } else if (day !== lastDone && mark?.status !== ExecutionStatus.DONE) {
+      } else if (day !== lastDone?.day && mark?.status !== ExecutionStatus.DONE) {
         // The day after the last "DONE" day carries its band on.
-        const goesOn = lastDone !== null && day === nextDay(lastDone);
-        if (goesOn && lastDone !== null) marks[lastDone].endingDay = false;
+        const goesOn = lastDone !== null && day === lastDone.next;
+        if (goesOn && lastDone !== null) marks[lastDone.day].endingDay = false;
         marks[day] = { ...mark, textColor: 'white', color: theme.colors.primary, status: ExecutionStatus.DONE, startingDay: !goesOn, endingDay: true };
-        lastDone = day;
+        lastDone = runDay;
       }
       if (!marks[day].marked && hasNote(run)) marks[day].marked = true;
     }
@@ -349,10 +350,21 @@ export class ExecutionsService {
     const current = this.sequency[key];
     if (!current) return;
     if (current.days >= (this.maxSequency[key]?.days ?? 0)) this.maxSequency[key] = current;
-    const endDay = dayText(new Date(current.end));
+    const endDay = this.endDayOf(current)?.day;
     if (endDay === this.today || endDay === this.yesterday) return;
     if (key === ALL) this.sequency.all = null;
     else delete this.sequency[key];
+  }
+
+  private startStreak(key: string, start: string, day: RunDay): void {
+    const streak: SequenceRecord = { days: 1, start, end: start };
+    this.streakEnds.set(streak, day);
+    this.sequency[key] = streak;
+  }
+
+  /** The day of a streak's `end`; read back from its text only for a record made elsewhere. */
+  private endDayOf(streak: SequenceRecord): RunDay | null {
+    return this.streakEnds.get(streak) ?? runDayOf(new Date(streak.end));
   }
 
   private startComputation(): void {

@@ -17,7 +17,7 @@ test.each([
 });
 
 test('every form of a run\'s day', () => {
-  expect(runDayOf(at(2024, 5, 12, 23, 30))).toEqual({ day: '2024-05-12', listDay: '05-12-2024', month: '05-2024', weekDay: 7 });
+  expect(runDayOf(at(2024, 5, 12, 23, 30))).toEqual({ day: '2024-05-12', listDay: '05-12-2024', month: '05-2024', weekDay: 7, next: '2024-05-13' });
   expect(runDayOf(at(2024, 5, 6))?.weekDay).toBe(1);
   expect(runDayOf(new Date(NaN))).toBeNull();
   expect(runDayOf('2024-05-06')).toBeNull();

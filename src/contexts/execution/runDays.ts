@@ -10,6 +10,8 @@ export type RunDay = {
   month: string;
   /** 1 = Monday .. 7 = Sunday. */
   weekDay: number;
+  /** "yyyy-MM-dd" of the calendar day after. */
+  next: string;
 };
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -35,6 +37,7 @@ export function runDayOf(date: unknown): RunDay | null {
     listDay: `${month}-${dayOfMonth}-${year}`,
     month: `${month}-${year}`,
     weekDay: date.getDay() === 0 ? 7 : date.getDay(),
+    next: dayText(dayAfter(date)),
   };
 }
 
