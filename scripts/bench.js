@@ -7,6 +7,7 @@ const path = require('path');
 const { firstLoadReport, formatFirstLoad } = require('./bundleReport');
 const { emptyStore, seededStore } = require('./benchSeed');
 const { writeStoreScript } = require('./deviceStoreSeed');
+const { benchStatistics } = require('./benchStats');
 const { exportWeb } = require('./exportWeb');
 const { launchChromium } = require('./chromium');
 const { serve } = require('./serve');
@@ -136,6 +137,8 @@ async function main() {
       console.log(`SLOWER THAN ALLOWED: ${store.label} start ${ratio.toFixed(2)} times as slow as an empty store (limit ${store.limit})`);
     }
   }
+  // The statistics over more years than a browser store holds, without a browser.
+  benchStatistics();
 }
 
 function removeExport() {
