@@ -112,6 +112,8 @@ export class ExecutionsService {
 
   private count = 0;
   private readonly days = new WeakMap<Execution, RunDay | null>();
+  /** Whether a run has a note, looked up once: the calendars of "all" and of its routine both ask. */
+  private readonly notes = new WeakMap<Execution, boolean>();
   /** The day of the last run counted in each streak, so that its text need not be read back. */
   private readonly streakEnds = new WeakMap<SequenceRecord, RunDay>();
   /** Today and yesterday of the computation under way. */
@@ -337,7 +339,7 @@ export class ExecutionsService {
         marks[day] = { ...mark, textColor: 'white', color: theme.colors.primary, status: ExecutionStatus.DONE, startingDay: !goesOn, endingDay: true };
         lastDone = runDay;
       }
-      if (!marks[day].marked && hasNote(run)) marks[day].marked = true;
+      if (!marks[day].marked && this.hasNote(run)) marks[day].marked = true;
     }
     return marks;
   }
@@ -384,6 +386,15 @@ export class ExecutionsService {
     this.mostHabitsDone = { ...this.mostHabitsDone };
     this.mostHabitsDoneResult = { ...this.mostHabitsDoneResult };
     this.calendarInfo = { ...this.calendarInfo };
+  }
+
+  private hasNote(run: Execution): boolean {
+    let noted = this.notes.get(run);
+    if (noted === undefined) {
+      noted = hasNote(run);
+      this.notes.set(run, noted);
+    }
+    return noted;
   }
 
   private dayOf(run: Execution): RunDay | null {
