@@ -24,6 +24,7 @@ jest.mock('expo-crypto', () => {
   return {
     ...jest.requireActual('expo-crypto'),
     randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomValues: <T extends ArrayBufferView>(array: T): T => nodeCrypto.getRandomValues(array),
     digestStringAsync: async (algorithm: string, data: string) =>
       nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
   };

@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 
 import { MemoryBackend } from '../../../test/backends';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
+import { authValue } from '../../../test/authContext';
 import { AuthContext } from '../../contexts/auth/useAuth';
 import { ExecutionContext, type ExecutionContextValue } from '../../contexts/execution/useExecution';
 import { MainContext, type MainContextValue } from '../../contexts/main/useMain';
@@ -16,7 +17,7 @@ import { ContentStorageService } from '../../storage/services/ContentStorageServ
 import { chooseBackend, getServices } from '../../storage/services/getServices';
 import { MenuModal } from './MenuModal';
 
-const USER: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana' };
+const USER: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData: [] };
 
 const RUN: Execution = {
   id: 'e1',
@@ -77,7 +78,7 @@ function Menu({ authUser = null, isNewUser = false, finished = null, contentStor
     executionsData: { todayExecutions: [] },
   };
   return (
-    <AuthContext.Provider value={{ authUser }}>
+    <AuthContext.Provider value={authValue(authUser)}>
       <StorageContext.Provider value={storage}>
         <MainContext.Provider value={mainValue(isNewUser)}>
           <ExecutionContext.Provider value={execution}>

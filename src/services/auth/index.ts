@@ -1,10 +1,18 @@
 import { logError } from '../logError';
 import { isFirebaseConfigured } from '../settings';
-import type { AuthService } from './AuthService';
+import { SignInFailure, type AuthService } from './AuthService';
 
-export type { AuthService, AuthUser } from './AuthService';
+export type { AppleNonce, AuthProviderInfo, AuthService, AuthUser } from './AuthService';
 
-const notConfigured: AuthService = { getRestoredUser: async () => null };
+const notConfiguredFailure = () => Promise.reject(new SignInFailure('not-configured', 'Sign-in is not configured'));
+
+// Without Firebase settings nobody is ever signed in, and a sign-in says why it cannot start.
+const notConfigured: AuthService = {
+  getRestoredUser: async () => null,
+  signInWithGoogle: notConfiguredFailure,
+  signInWithApple: notConfiguredFailure,
+  signOut: async () => {},
+};
 
 let service: Promise<AuthService> | null = null;
 

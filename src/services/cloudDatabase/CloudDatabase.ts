@@ -6,6 +6,16 @@ export interface CloudDatabase {
   set(path: string, value: unknown): Promise<void>;
   /** Resolves once the database has confirmed the removal. */
   remove(path: string): Promise<void>;
+  /**
+   * Writes the value only when the node holds nothing on the server, in one transaction; true when
+   * written, false when the node existed. Never decided on a cached copy alone.
+   */
+  setIfAbsent(path: string, value: unknown): Promise<boolean>;
+  /**
+   * Whether the database is connected to its server; right after start-up it waits a moment for the
+   * first connection. Never fails.
+   */
+  isConnected(): Promise<boolean>;
   /** Keeps the node in the offline cache; a no-op where the SDK has no such cache. */
   keepSynced(path: string): Promise<void>;
   /** Turns on offline persistence; must come before any read or write. A no-op on web. */

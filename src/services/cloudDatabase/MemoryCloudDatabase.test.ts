@@ -76,3 +76,36 @@ describe('MemoryCloudDatabase', () => {
     await expect(db.get('/users/u1')).resolves.toBeNull();
   });
 });
+
+describe('MemoryCloudDatabase write-if-absent and connection', () => {
+  it('writes only a node that holds nothing, and says whether it wrote', async () => {
+    const db = new MemoryCloudDatabase();
+    expect(await db.setIfAbsent('/users/u1', { dataId: 'd1' })).toBe(true);
+    expect(await db.setIfAbsent('/users/u1', { dataId: 'd2' })).toBe(false);
+    expect(db.read('/users/u1')).toEqual({ dataId: 'd1' });
+  });
+
+  it('takes refusals and held confirmations like any write', async () => {
+    const db = new MemoryCloudDatabase();
+    const error = new Error('denied');
+    db.refuseNextWrite(error);
+    await expect(db.setIfAbsent('/users/u1', { dataId: 'd1' })).rejects.toBe(error);
+    expect(db.read('/')).toBeNull();
+
+    db.holdWrites();
+    let done = false;
+    const write = db.setIfAbsent('/users/u1', { dataId: 'd1' }).then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    db.confirmWrites();
+    await write;
+    expect(done).toBe(true);
+  });
+
+  it('reports the connection it is given', async () => {
+    const db = new MemoryCloudDatabase();
+    expect(await db.isConnected()).toBe(true);
+    db.connected = false;
+    expect(await db.isConnected()).toBe(false);
+  });
+});

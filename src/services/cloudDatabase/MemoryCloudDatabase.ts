@@ -3,7 +3,7 @@ import type { CloudDatabase } from './CloudDatabase';
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };
 
-export type CloudCall = { op: 'get' | 'set' | 'remove' | 'keepSynced'; path: string };
+export type CloudCall = { op: 'get' | 'set' | 'remove' | 'setIfAbsent' | 'keepSynced'; path: string };
 
 const INVALID_KEY = /[.#$[\]]/;
 
@@ -59,6 +59,8 @@ export class MemoryCloudDatabase implements CloudDatabase {
   private holding = false;
   private unconfirmed: (() => void)[] = [];
   persistenceEnabled = false;
+  /** Whether the database is connected to its server; `isConnected` answers this. */
+  connected = true;
   readonly calls: CloudCall[] = [];
 
   /** The next set or remove is refused with this error and changes nothing. */
@@ -118,6 +120,17 @@ export class MemoryCloudDatabase implements CloudDatabase {
   remove(path: string): Promise<void> {
     this.calls.push({ op: 'remove', path });
     return this.writeNode(path, null);
+  }
+
+  async setIfAbsent(path: string, value: unknown): Promise<boolean> {
+    this.calls.push({ op: 'setIfAbsent', path });
+    if (this.read(path) !== null) return false;
+    await this.writeNode(path, value);
+    return true;
+  }
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
   }
 
   async keepSynced(path: string): Promise<void> {

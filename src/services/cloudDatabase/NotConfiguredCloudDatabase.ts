@@ -9,6 +9,8 @@ export const notConfiguredCloudDatabase: CloudDatabase = {
   get: notConfigured,
   set: notConfigured,
   remove: notConfigured,
+  setIfAbsent: notConfigured,
+  isConnected: async () => false,
   keepSynced: notConfigured,
   enablePersistence: () => {},
 };

@@ -2,13 +2,16 @@ import {
   get,
   getDatabase,
   keepSynced,
+  onValue,
   ref,
   remove,
+  runTransaction,
   set,
   setPersistenceEnabled,
 } from '@react-native-firebase/database';
 
 import type { CloudDatabase } from './CloudDatabase';
+import { waitForConnection } from './connectionWait';
 
 type Database = ReturnType<typeof getDatabase>;
 
@@ -32,6 +35,20 @@ class NativeCloudDatabase implements CloudDatabase {
 
   async remove(path: string): Promise<void> {
     await remove(ref(this.db(), path));
+  }
+
+  async setIfAbsent(path: string, value: unknown): Promise<boolean> {
+    // Without local application the answer is the server's, never a guess from the offline cache.
+    const result = await runTransaction(ref(this.db(), path), (current: unknown) => (current === null ? value : undefined), {
+      applyLocally: false,
+    });
+    return result.committed;
+  }
+
+  isConnected(): Promise<boolean> {
+    return waitForConnection((onConnected, onError) =>
+      onValue(ref(this.db(), '.info/connected'), (snapshot) => onConnected(snapshot.val()), onError),
+    );
   }
 
   async keepSynced(path: string): Promise<void> {

@@ -3,6 +3,7 @@ import type * as DatabaseSdk from 'firebase/database';
 import { getWebFirebaseApp, getWebFirebaseSdk } from '../firebase/webFirebaseApp';
 import { loadOnce } from '../loadOnce';
 import type { CloudDatabase } from './CloudDatabase';
+import { waitForConnection } from './connectionWait';
 
 type Loaded = { sdk: typeof DatabaseSdk; db: DatabaseSdk.Database };
 
@@ -37,6 +38,22 @@ class WebCloudDatabase implements CloudDatabase {
   async remove(path: string): Promise<void> {
     const { sdk, db } = await this.load();
     await sdk.remove(sdk.ref(db, path));
+  }
+
+  async setIfAbsent(path: string, value: unknown): Promise<boolean> {
+    const { sdk, db } = await this.load();
+    // Without local application the answer is the server's, never a guess from what is cached here.
+    const result = await sdk.runTransaction(sdk.ref(db, path), (current: unknown) => (current === null ? value : undefined), {
+      applyLocally: false,
+    });
+    return result.committed;
+  }
+
+  async isConnected(): Promise<boolean> {
+    const { sdk, db } = await this.load();
+    return waitForConnection((onConnected, onError) =>
+      sdk.onValue(sdk.ref(db, '.info/connected'), (snapshot) => onConnected(snapshot.val()), onError),
+    );
   }
 
   async keepSynced(): Promise<void> {}

@@ -58,6 +58,22 @@ describe('AsyncStorageProvider', () => {
     expect(deviceTexts.setItem).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['seenContent', true],
+    ['routines', true],
+    ['dataId', true],
+    ['language', false],
+    ['analytics', false],
+    ['book_clicked', false],
+    ['onboardingProgress', false],
+  ] as const)('a write of "%s" stamps "updatedAt": %s', async (key, stamps) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await provider.setStorage(key, { a: 1 });
+    await settle();
+
+    expect(await deviceTexts.getItem('updatedAt')).toBe(stamps ? '1700000000000' : null);
+  });
+
   it('clears a key without stamping', async () => {
     await deviceTexts.multiSet([
       ['currentExecution', '{"id":"e1"}'],

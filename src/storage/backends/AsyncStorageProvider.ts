@@ -1,8 +1,14 @@
+import { isDataSetKey } from '../cloudSync/dataSetKeys';
 import { deviceStore } from '../../services/deviceStore';
 import { logError } from '../../services/logError';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { toJsonText } from './json';
 import type { StorageBackend } from './StorageBackend';
+
+/** Only a change of the data set makes it newer; device-only keys and the stamp itself do not. */
+export function stampsUpdatedAt(key: UserStorageKey): boolean {
+  return isDataSetKey(key) && key !== UserStorageKeys.UPDATED_AT;
+}
 
 /** The device key-value store; each key holds the JSON text of its value. */
 export class AsyncStorageProvider implements StorageBackend {
@@ -21,7 +27,7 @@ export class AsyncStorageProvider implements StorageBackend {
 
   async setStorage(key: UserStorageKey, value: unknown): Promise<void> {
     await deviceStore.setItem(key, toJsonText(value));
-    if (key !== UserStorageKeys.UPDATED_AT) this.updateTimestamp();
+    if (stampsUpdatedAt(key)) this.updateTimestamp();
   }
 
   clearStorage(key: UserStorageKey): Promise<void> {

@@ -1,7 +1,7 @@
 import { getCloudDatabase } from '../../services/cloudDatabase';
 import { logError } from '../../services/logError';
 import { isUserStorageKey, UserStorageKeys, type UserStorageKey } from '../keys';
-import { AsyncStorageProvider } from './AsyncStorageProvider';
+import { AsyncStorageProvider, stampsUpdatedAt } from './AsyncStorageProvider';
 import { jsonRoundTrip } from './json';
 import type { StorageBackend } from './StorageBackend';
 
@@ -55,8 +55,8 @@ export class FirebaseProvider implements StorageBackend {
   async setStorage(key: UserStorageKey, value: unknown): Promise<void> {
     const path = this.getRefKey(key);
     const stored = jsonRoundTrip(value);
-    await this.write(path, stored);
-    if (key !== UserStorageKeys.UPDATED_AT) this.updateTimestamp();
+    await this.reported(() => getCloudDatabase().then((db) => db.set(path, stored)));
+    if (stampsUpdatedAt(key)) this.updateTimestamp();
     this.localStorageProvider.setStorage(key, stored).catch((error: unknown) => logError(error));
   }
 
@@ -75,14 +75,24 @@ export class FirebaseProvider implements StorageBackend {
   /** Replaces the whole node in one write; no stamp and no device copy. */
   async setFullStorage(data: Record<string, unknown>): Promise<void> {
     const path = this.getFullRefKey();
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new Error("The user's data set must be a map of stored keys");
-    }
-    const unknownKeys = Object.keys(data).filter((key) => !isUserStorageKey(key));
-    if (unknownKeys.length > 0) {
-      throw new Error(`"${unknownKeys.join('", "')}" are not stored keys of the user's data`);
-    }
-    await this.write(path, jsonRoundTrip(data));
+    const stored = dataSetRecord(data);
+    await this.reported(() => getCloudDatabase().then((db) => db.set(path, stored)));
+  }
+
+  /**
+   * Writes the whole node only when the cloud holds none (decided by the server, in one transaction):
+   * true when written, false when the node existed. No stamp and no device copy.
+   */
+  async setFullStorageIfAbsent(data: Record<string, unknown>): Promise<boolean> {
+    const path = this.getFullRefKey();
+    const stored = dataSetRecord(data);
+    return this.reported(() => getCloudDatabase().then((db) => db.setIfAbsent(path, stored)));
+  }
+
+  /** Whether the cloud database is connected to its server now. */
+  async isConnected(): Promise<boolean> {
+    const db = await getCloudDatabase();
+    return db.isConnected();
   }
 
   /** The whole node as one map, or null; never falls back to the device. */
@@ -101,13 +111,24 @@ export class FirebaseProvider implements StorageBackend {
     await db.remove(path);
   }
 
-  private async write(path: string, value: unknown): Promise<void> {
-    const db = await getCloudDatabase();
+  // A failed write is reported here, once, and still reaches the caller.
+  private async reported<T>(call: () => Promise<T>): Promise<T> {
     try {
-      await db.set(path, value);
+      return await call();
     } catch (error) {
       logError(error);
       throw error;
     }
   }
+}
+
+function dataSetRecord(data: Record<string, unknown>): unknown {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error("The user's data set must be a map of stored keys");
+  }
+  const unknownKeys = Object.keys(data).filter((key) => !isUserStorageKey(key));
+  if (unknownKeys.length > 0) {
+    throw new Error(`"${unknownKeys.join('", "')}" are not stored keys of the user's data`);
+  }
+  return jsonRoundTrip(data);
 }

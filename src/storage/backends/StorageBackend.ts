@@ -6,7 +6,7 @@ export interface StorageBackend {
   readonly storeId?: string;
   /** The stored value, or null when the key holds nothing. */
   getStorage<T = unknown>(key: UserStorageKey): Promise<T | null>;
-  /** Completes once written (device) or confirmed (cloud); every key but "updatedAt" stamps "updatedAt". */
+  /** Completes once written (device) or confirmed (cloud); every key of the data set but "updatedAt" stamps "updatedAt". */
   setStorage(key: UserStorageKey, value: unknown): Promise<void>;
   /** Removes the key; never stamps. */
   clearStorage(key: UserStorageKey): Promise<void>;

@@ -1,2 +1,10 @@
+export { DATA_SET_KEYS, DEVICE_ONLY_KEYS, isDataSetKey, type DataSetKey } from './dataSetKeys';
+export type { CloudDataSet, DataSetOwner, DataSetSides, DeviceDataSet } from './DataSetSides';
 export { getUserDataTimestamp, type DataSetTimes, type DataTimestamp } from './getUserDataTimestamp';
 export { isCloudDataValid } from './isCloudDataValid';
+export { copyDataSetToDevice, holdsSameDataSet, migrateDataFromFirebase } from './migrateDataFromFirebase';
+export { migrateDataToFirebase } from './migrateDataToFirebase';
+export { onSyncData, type SourceOfTruth } from './onSyncData';
+export { removeDataFromFirebase } from './removeDataFromFirebase';
+export { CloudOfflineError, requireConnection } from './requireConnection';
+export { USER_INFO_NOT_FOUND } from './userInfoNotFound';

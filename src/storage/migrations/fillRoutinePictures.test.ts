@@ -11,7 +11,7 @@ import { CLOUD_ROUTINES_TIMEOUT_MS, fillRoutinePictures, SIGN_IN_STATE_TIMEOUT_M
 import { migrateRoutineIcon } from './migrateRoutineIcon';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const user: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana' };
+const user: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData: [] };
 
 function routine(id: string, icon?: unknown): Record<string, unknown> {
   const fields = { id, name: id, bgColor: '#2DBEDB', weekDays: [1], habits: [{ id: `${id}-h` }] };
@@ -19,7 +19,7 @@ function routine(id: string, icon?: unknown): Record<string, unknown> {
 }
 
 /** Never reports a sign-in state, like a platform that does not answer. */
-class SilentAuthService implements AuthService {
+class SilentAuthService extends MemoryAuthService implements AuthService {
   getRestoredUser(): Promise<AuthUser | null> {
     return new Promise(() => {});
   }
@@ -41,6 +41,12 @@ class SlowReadCloudDatabase implements CloudDatabase {
   }
   remove(path: string): Promise<void> {
     return this.inner.remove(path);
+  }
+  setIfAbsent(path: string, value: unknown): Promise<boolean> {
+    return this.inner.setIfAbsent(path, value);
+  }
+  isConnected(): Promise<boolean> {
+    return this.inner.isConnected();
   }
   keepSynced(path: string): Promise<void> {
     return this.inner.keepSynced(path);

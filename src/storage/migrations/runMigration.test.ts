@@ -10,7 +10,7 @@ import { CLOUD_ROUTINES_TIMEOUT_MS } from './fillRoutinePictures';
 import { runMigration } from './runMigration';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const user = { uid: 'u1', email: null, displayName: null };
+const user = { uid: 'u1', email: null, displayName: null, providerData: [] };
 
 async function setMarker(marker: string | null): Promise<void> {
   if (marker === null) await deviceTexts.removeItem('migration');

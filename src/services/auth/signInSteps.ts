@@ -1,0 +1,57 @@
+import { logError } from '../logError';
+import { SIGN_IN_CANCELLED, type AuthUser } from './AuthService';
+import { getAuthService } from './index';
+import { hashNonce, makeRawNonce } from './nonce';
+import { toSignInFailure } from './signInFailure';
+
+export const AuthErrors = {
+  UNKNOWN: 0,
+  USER_CANCELED: 1,
+  ALREADY_AUTHENTICATED: 2,
+} as const;
+
+export type AuthError = (typeof AuthErrors)[keyof typeof AuthErrors];
+
+export type SignInResult = { success: true; user: AuthUser } | { success: false; error: AuthError };
+
+export type SignInProvider = 'google' | 'apple';
+
+// A closed dialog is the user's choice: nothing is reported. Anything else is, by code and message only.
+function failed(error: unknown): SignInResult {
+  const failure = toSignInFailure(error);
+  if (failure.code === SIGN_IN_CANCELLED) return { success: false, error: AuthErrors.USER_CANCELED };
+  logError(failure);
+  return { success: false, error: AuthErrors.UNKNOWN };
+}
+
+/** The platform user restored at start-up, or null. */
+export async function getCurrentUser(): Promise<AuthUser | null> {
+  return (await getAuthService()).getRestoredUser();
+}
+
+/** Google account chooser, then the platform sign-in with its id token (a popup in the browser). */
+export async function onGoogleSignIn(): Promise<SignInResult> {
+  try {
+    const user = await (await getAuthService()).signInWithGoogle();
+    return { success: true, user };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** Sign in with Apple with a hashed nonce, then the platform sign-in with its identity token. */
+export async function onAppleSignIn(): Promise<SignInResult> {
+  try {
+    const raw = makeRawNonce();
+    const hashed = await hashNonce(raw);
+    const user = await (await getAuthService()).signInWithApple({ raw, hashed });
+    return { success: true, user };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** Signs the platform out; completes when it has. */
+export async function onSignOut(): Promise<void> {
+  await (await getAuthService()).signOut();
+}

@@ -1,0 +1,251 @@
+import { deviceTexts } from '../../../test/deviceTexts';
+import { recordingBackend } from '../../../test/backends';
+import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
+import { dataSetSides } from '../../contexts/auth/dataSetSides';
+import { deviceContents, deviceJson, seedDevice } from '../migrations/deviceFixture';
+import type { DataSetSides, DeviceDataSet } from './DataSetSides';
+import { migrateDataFromFirebase } from './migrateDataFromFirebase';
+import { migrateDataToFirebase } from './migrateDataToFirebase';
+import { onSyncData } from './onSyncData';
+import { removeDataFromFirebase } from './removeDataFromFirebase';
+import { CloudOfflineError } from './requireConnection';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const user = { uid: 'u1', email: 'ana@example.com' };
+
+// Every key of the device data set, the device-only keys and the raw device keys.
+const deviceDataSet = {
+  info: { id: 'device-1', name: 'Ana', icon: 'sun', tags: ['morning'] },
+  dataId: 'device-1',
+  createdAt: 100,
+  updatedAt: 200,
+  routines: [{ id: 'r-device', name: 'Device routine', habits: [{ id: 'h1', duration: 5 }] }],
+  'feeling:seen_messages': ['m1'],
+  'feeling:daily': { '2024-05-01': { feeling: 'joy', messageId: 'm1' } },
+  executions: [{ id: 'e1', status: 'DONE' }],
+  currentExecution: { id: 'e2', status: 'NOT_DONE' },
+  challenge: { currentStreak: 2, active: true, lastRoutineDay: '2024-05-01' },
+  seenContent: { INSTA_POPUP_DISPLAYED: true },
+};
+const deviceOnly = {
+  language: 'EN',
+  analytics: { USER_EXECUTION: true },
+  book_clicked: { lastMonthClicked: '05-2024' },
+  onboardingProgress: { completed: true, finishedAt: 5 },
+  device_info: { id: 'device-1' },
+};
+const cloudDataSet = {
+  info: { id: 'u1', name: 'Ana in the cloud', icon: 'sun_2', email: 'ana@example.com' },
+  dataId: 'cloud-1',
+  createdAt: 300,
+  updatedAt: 400,
+  routines: [{ id: 'r-cloud', name: 'Cloud routine', habits: [{ id: 'h9', duration: 3 }] }],
+  executions: [{ id: 'e9', status: 'INCOMPLETE' }],
+  challenge: { currentStreak: 7, active: true, lastRoutineDay: '2024-04-30' },
+};
+
+describe('cloud data copies', () => {
+  failOnUnhandledRejections();
+  const cloud = memoryCloudPerTest();
+  afterEach(() => jest.restoreAllMocks());
+
+  const sides = (): DataSetSides => dataSetSides(user.uid);
+  const setCalls = () => cloud.db.calls.filter((c) => c.op === 'set' || c.op === 'setIfAbsent' || c.op === 'remove');
+
+  describe('upload (migrateDataToFirebase)', () => {
+    it("replaces the whole node with the device's set, the record carrying the account's uid and address", async () => {
+      await seedDevice({ ...deviceDataSet, ...deviceOnly, currentExecution: undefined });
+      await deviceTexts.removeItem('currentExecution');
+      cloud.db.write('/users/u1', { ...cloudDataSet, currentExecution: { id: 'old-run' } });
+
+      expect(await migrateDataToFirebase(user, sides())).toBe(true);
+      await settle();
+
+      const { currentExecution: _none, ...withoutRun } = deviceDataSet;
+      const accountInfo = { ...deviceDataSet.info, id: 'u1', email: 'ana@example.com' };
+      expect(cloud.db.read('/users/u1')).toEqual({ ...withoutRun, info: accountInfo });
+      expect(await deviceJson('info')).toEqual(accountInfo);
+      expect(await deviceJson('dataId')).toBe('device-1');
+      // Device-only keys stay where they are.
+      for (const [key, value] of Object.entries(deviceOnly)) expect(await deviceJson(key)).toEqual(value);
+    });
+
+    it.each([
+      ['no user record on the device', async () => {}, 'User info not found!'],
+      ['the database offline', async () => {
+        await seedDevice(deviceDataSet);
+        cloud.db.connected = false;
+      }, 'The cloud database is not connected'],
+    ])('%s: fails and writes nothing', async (_case, arrange, message) => {
+      await arrange();
+      const before = await deviceContents();
+
+      await expect(migrateDataToFirebase(user, sides())).rejects.toThrow(message);
+      await settle();
+      expect(setCalls()).toEqual([]);
+      expect(await deviceContents()).toEqual(before);
+    });
+
+    it('a refused write: fails with it, reported once by the backend, and the device record stays', async () => {
+      await seedDevice(deviceDataSet);
+      const error = new Error('PERMISSION_DENIED');
+      cloud.db.refuseNextWrite(error);
+
+      await expect(migrateDataToFirebase(user, sides())).rejects.toBe(error);
+      await settle();
+      expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
+      expect(await deviceJson('info')).toEqual(deviceDataSet.info);
+    });
+
+    it('only while absent: writes a missing node, and leaves an existing one and the device alone', async () => {
+      await seedDevice(deviceDataSet);
+      expect(await migrateDataToFirebase(user, sides(), { onlyIfAbsent: true })).toBe(true);
+      expect(cloud.db.read('/users/u1/dataId')).toBe('device-1');
+
+      await seedDevice(deviceDataSet);
+      cloud.db.write('/users/u1', cloudDataSet);
+      expect(await migrateDataToFirebase(user, sides(), { onlyIfAbsent: true })).toBe(false);
+      await settle();
+      expect(cloud.db.read('/users/u1')).toEqual(cloudDataSet);
+      expect(await deviceJson('info')).toEqual(deviceDataSet.info);
+    });
+
+    it('refuses a uid that cannot name a node, writing nothing', async () => {
+      await seedDevice(deviceDataSet);
+      await expect(migrateDataToFirebase({ uid: 'a/b', email: null }, dataSetSides('a/b'))).rejects.toThrow('cannot name a user');
+      expect(setCalls()).toEqual([]);
+      expect(await deviceJson('info')).toEqual(deviceDataSet.info);
+    });
+  });
+
+  describe('download (migrateDataFromFirebase)', () => {
+    it("makes the device's set the cloud's: keys the cloud lacks go, device-only keys stay", async () => {
+      await seedDevice({ ...deviceDataSet, ...deviceOnly });
+      cloud.db.write('/users/u1', cloudDataSet);
+
+      await migrateDataFromFirebase(user, sides());
+      await settle();
+
+      const { updatedAt, ...device } = await deviceContents();
+      expect(device).toEqual({ ...cloudDataSet, updatedAt: undefined, ...deviceOnly });
+      // The copy of the cloud's stamp, or a later one from the copy's own writes.
+      expect(updatedAt).toBeGreaterThanOrEqual(400);
+    });
+
+    it.each([false, 0, ''])('takes a stored %j as nothing stored, and removes the device key', async (value) => {
+      await seedDevice(deviceDataSet);
+      cloud.db.write('/users/u1', { ...cloudDataSet, seenContent: value, createdAt: value });
+
+      await migrateDataFromFirebase(user, sides());
+      expect(await deviceJson('seenContent')).toBeNull();
+      expect(await deviceJson('createdAt')).toBeNull();
+    });
+
+    it('writes "dataId" last, after every other key went through', async () => {
+      const { backend, writes } = recordingBackend();
+      cloud.db.write('/users/u1', cloudDataSet);
+
+      await migrateDataFromFirebase(user, { ...sides(), device: backend as DeviceDataSet });
+      expect(writes[writes.length - 1]).toBe('dataId');
+      expect(writes).toHaveLength(11);
+    });
+
+    it('a key that cannot be written fails the copy and keeps the old "dataId"', async () => {
+      await seedDevice(deviceDataSet);
+      cloud.db.write('/users/u1', cloudDataSet);
+      const { backend } = recordingBackend({
+        setStorage: (key, value) =>
+          key === 'routines' ? Promise.reject(new Error('QuotaExceededError')) : dataSetSides('u1').device.setStorage(key, value),
+      });
+
+      await expect(migrateDataFromFirebase(user, { ...sides(), device: backend as DeviceDataSet })).rejects.toThrow('QuotaExceededError');
+      await settle();
+      expect(await deviceJson('dataId')).toBe('device-1');
+      expect(await deviceJson('routines')).toEqual(deviceDataSet.routines);
+    });
+
+    it.each([
+      ['no cloud node', () => {}, 'User info not found!'],
+      ['the database offline', () => {
+        cloud.db.write('/users/u1', cloudDataSet);
+        cloud.db.connected = false;
+      }, 'The cloud database is not connected'],
+    ])('%s: fails and writes nothing on the device', async (_case, arrange, message) => {
+      await seedDevice({ ...deviceDataSet, ...deviceOnly });
+      arrange();
+      const before = await deviceContents();
+
+      await expect(migrateDataFromFirebase(user, sides())).rejects.toThrow(message);
+      await settle();
+      expect(await deviceContents()).toEqual(before);
+    });
+  });
+
+  describe('removal (removeDataFromFirebase)', () => {
+    it("removes the account's node only; the device keeps its data", async () => {
+      await seedDevice(deviceDataSet);
+      cloud.db.write('/users/u1', cloudDataSet);
+      cloud.db.write('/users/u2', { dataId: 'other' });
+
+      await removeDataFromFirebase(user, sides());
+      expect(cloud.db.read('/users')).toEqual({ u2: { dataId: 'other' } });
+      expect(await deviceJson('dataId')).toBe('device-1');
+    });
+
+    it('does not start while offline', async () => {
+      cloud.db.write('/users/u1', cloudDataSet);
+      cloud.db.connected = false;
+      await expect(removeDataFromFirebase(user, sides())).rejects.toBeInstanceOf(CloudOfflineError);
+      expect(cloud.db.read('/users/u1')).toEqual(cloudDataSet);
+    });
+  });
+
+  describe('onSyncData', () => {
+    // Which side's routines both sides hold afterwards.
+    async function winner(): Promise<string> {
+      await settle();
+      const onDevice = ((await deviceJson('routines')) as { id: string }[])[0].id;
+      const inCloud = (cloud.db.read('/users/u1/routines') as { id: string }[])[0].id;
+      expect(onDevice).toBe(inCloud);
+      return onDevice === 'r-cloud' ? 'cloud' : 'device';
+    }
+
+    it.each([
+      ['latest', 400, 400, 'device'],
+      ['latest', 401, 400, 'cloud'],
+      ['latest', 400, 401, 'device'],
+      ['latest', null, 400, 'cloud'],
+      ['latest', null, null, 'device'],
+      ['any other text', 401, 400, 'cloud'],
+      ['any other text', 400, 400, 'device'],
+      ['cloud', 1, 400, 'cloud'],
+      ['device', 401, 1, 'device'],
+    ])('%s with the cloud stamped %s and the device %s: the %s wins', async (sourceOfTruth, cloudStamp, deviceStamp, expected) => {
+      await seedDevice({ ...deviceDataSet, updatedAt: deviceStamp ?? undefined });
+      if (deviceStamp === null) await deviceTexts.removeItem('updatedAt');
+      cloud.db.write('/users/u1', { ...cloudDataSet, updatedAt: cloudStamp });
+
+      expect(await onSyncData({ sourceOfTruth, user, sides: sides() })).toEqual({ success: true });
+      expect(await winner()).toBe(expected);
+      expect(cloud.reporter.reports).toEqual([]);
+    });
+
+    it.each([
+      ['the database offline', () => {
+        cloud.db.connected = false;
+      }, CloudOfflineError],
+      ['a refused upload', () => cloud.db.refuseNextWrite(new Error('PERMISSION_DENIED')), Error],
+      ['a failed read of the stamps', () => cloud.db.failNextRead(new Error('Client is offline')), Error],
+    ])('%s gives success false with one report', async (_case, arrange, kind) => {
+      await seedDevice(deviceDataSet);
+      cloud.db.write('/users/u1', { ...cloudDataSet, updatedAt: 1 });
+      arrange();
+
+      expect(await onSyncData({ sourceOfTruth: 'latest', user, sides: sides() })).toEqual({ success: false });
+      await settle();
+      expect(cloud.reporter.reports).toHaveLength(1);
+      expect(cloud.reporter.reports[0].error).toBeInstanceOf(kind);
+      expect(cloud.db.read('/users/u1/routines')).toEqual(cloudDataSet.routines);
+    });
+  });
+});

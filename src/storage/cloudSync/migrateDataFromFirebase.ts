@@ -1,0 +1,38 @@
+import { DATA_SET_KEYS } from './dataSetKeys';
+import type { DataSetOwner, DataSetSides, DeviceDataSet } from './DataSetSides';
+import { requireConnection } from './requireConnection';
+import { USER_INFO_NOT_FOUND } from './userInfoNotFound';
+
+// The cloud keeps no null, empty list or empty record; false, 0 and "" are taken as nothing stored too.
+function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
+}
+
+function idOf(value: unknown): unknown {
+  return value === undefined ? null : value;
+}
+
+/** Whether the cloud node read whole holds the device's data set: the same "dataId", or none on either side. */
+export async function holdsSameDataSet(node: Record<string, unknown>, device: DeviceDataSet): Promise<boolean> {
+  return idOf(node.dataId) === idOf(await device.getStorage('dataId'));
+}
+
+/**
+ * Makes the device's data set the given cloud node's: each key the node holds is written, each it lacks is
+ * removed; the device-only keys stay. "dataId" comes last and only once every other key went through, so a
+ * copy that fails half-way still counts as another data set and can be run again.
+ */
+export async function copyDataSetToDevice(node: Record<string, unknown>, device: DeviceDataSet): Promise<void> {
+  const put = (key: (typeof DATA_SET_KEYS)[number]) =>
+    isPresent(node[key]) ? device.setStorage(key, node[key]) : device.clearStorage(key);
+  await Promise.all(DATA_SET_KEYS.filter((key) => key !== 'dataId').map(put));
+  await put('dataId');
+}
+
+/** Copies the account's cloud data set to the device (download). Throws on failure. */
+export async function migrateDataFromFirebase(_user: DataSetOwner, sides: Pick<DataSetSides, 'device' | 'cloud'>): Promise<void> {
+  await requireConnection(sides.cloud);
+  const node = await sides.cloud.getFullStorage();
+  if (node === null) throw new Error(USER_INFO_NOT_FOUND);
+  await copyDataSetToDevice(node, sides.device);
+}
