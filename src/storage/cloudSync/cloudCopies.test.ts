@@ -2,6 +2,7 @@ import { deviceTexts } from '../../../test/deviceTexts';
 import { recordingBackend } from '../../../test/backends';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { dataSetSides } from '../../contexts/auth/dataSetSides';
+import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { deviceContents, deviceJson, seedDevice } from '../migrations/deviceFixture';
 import type { DataSetSides, DeviceDataSet } from './DataSetSides';
 import { migrateDataFromFirebase } from './migrateDataFromFirebase';
@@ -153,9 +154,9 @@ describe('cloud data copies', () => {
     it('a key that cannot be written fails the copy and keeps the old "dataId"', async () => {
       await seedDevice(deviceDataSet);
       cloud.db.write('/users/u1', cloudDataSet);
+      const device = new AsyncStorageProvider();
       const { backend } = recordingBackend({
-        setStorage: (key, value) =>
-          key === 'routines' ? Promise.reject(new Error('QuotaExceededError')) : dataSetSides('u1').device.setStorage(key, value),
+        setStorage: (key, value) => (key === 'routines' ? Promise.reject(new Error('QuotaExceededError')) : device.setStorage(key, value)),
       });
 
       await expect(migrateDataFromFirebase(user, { ...sides(), device: backend as DeviceDataSet })).rejects.toThrow('QuotaExceededError');
