@@ -3,13 +3,14 @@
  */
 import './useNodeFetch';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTexts } from './deviceTexts';
+
 import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, GoogleAuthProvider, signInWithCredential, signOut, type Auth } from 'firebase/auth';
 import { getDatabase, type Database } from 'firebase/database';
 
 import { removeAccountData, signInAccount } from '../src/contexts/auth/accountSteps';
-import { dataSetSides } from '../src/contexts/auth/dataSetSides';
+import { dataSetSidesFor } from '../src/storage/cloudSync/dataSetSidesFor';
 import { setAuthService, type AuthService } from '../src/services/auth';
 import { AuthErrors } from '../src/services/auth/signInSteps';
 import { SignInFailure } from '../src/services/auth/AuthService';
@@ -93,7 +94,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceTexts.clear();
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
 });
@@ -148,7 +149,7 @@ describe('the account on the Auth emulator and the database server, through the 
     await new FirebaseProvider(user.uid).setFullStorage({ dataId: 'tablet-1', info: { id: user.uid, name: 'Bia' }, updatedAt: 5 });
     await seedDevice(deviceSet);
 
-    const sides = dataSetSides(user.uid);
+    const sides = dataSetSidesFor(user.uid);
     expect(await sides.cloud.isConnected()).toBe(true);
     expect(await sides.cloud.setFullStorageIfAbsent({ dataId: 'phone-1' })).toBe(false);
     expect(await server.valueAt(`/users/${user.uid}/dataId`)).toBe('tablet-1');

@@ -17,7 +17,7 @@ import {
   requireConnection,
 } from '../../storage/cloudSync';
 import { logError } from '../../services/logError';
-import { dataSetSides } from './dataSetSides';
+import { dataSetSidesFor } from '../../storage/cloudSync/dataSetSidesFor';
 
 // onSyncData has reported its own failure; the sign-in fails without a second report.
 class SyncFailedError extends Error {}
@@ -53,7 +53,7 @@ export async function restoreAccount(onboardingCompleted: boolean): Promise<Auth
  * left for the user to settle. Throws when that cannot be done.
  */
 async function settleDataSet(user: AuthUser): Promise<void> {
-  const sides = dataSetSides(user.uid);
+  const sides = dataSetSidesFor(user.uid);
   await requireConnection(sides.cloud);
   let node = await sides.cloud.getFullStorage();
   if (node === null) {
@@ -90,7 +90,7 @@ export async function signInAccount(provider: SignInProvider): Promise<SignInRes
  * Throws on failure; the caller signs out afterwards.
  */
 export async function removeAccountData(user: AuthUser): Promise<void> {
-  const sides = dataSetSides(user.uid);
+  const sides = dataSetSidesFor(user.uid);
   await requireConnection(sides.cloud);
   const node = await sides.cloud.getFullStorage();
   if (node !== null && (await holdsSameDataSet(node, sides.device))) await copyDataSetToDevice(node, sides.device);

@@ -1,7 +1,6 @@
-import { deviceTexts } from '../../../test/deviceTexts';
 import { recordingBackend } from '../../../test/backends';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
-import { dataSetSides } from '../../contexts/auth/dataSetSides';
+import { dataSetSidesFor } from './dataSetSidesFor';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { deviceContents, deviceJson, seedDevice } from '../migrations/deviceFixture';
 import type { DataSetSides, DeviceDataSet } from './DataSetSides';
@@ -50,19 +49,18 @@ describe('cloud data copies', () => {
   const cloud = memoryCloudPerTest();
   afterEach(() => jest.restoreAllMocks());
 
-  const sides = (): DataSetSides => dataSetSides(user.uid);
+  const sides = (): DataSetSides => dataSetSidesFor(user.uid);
   const setCalls = () => cloud.db.calls.filter((c) => c.op === 'set' || c.op === 'setIfAbsent' || c.op === 'remove');
 
   describe('upload (migrateDataToFirebase)', () => {
     it("replaces the whole node with the device's set, the record carrying the account's uid and address", async () => {
-      await seedDevice({ ...deviceDataSet, ...deviceOnly, currentExecution: undefined });
-      await deviceTexts.removeItem('currentExecution');
+      const { currentExecution: _none, ...withoutRun } = deviceDataSet;
+      await seedDevice({ ...withoutRun, ...deviceOnly });
       cloud.db.write('/users/u1', { ...cloudDataSet, currentExecution: { id: 'old-run' } });
 
       expect(await migrateDataToFirebase(user, sides())).toBe(true);
       await settle();
 
-      const { currentExecution: _none, ...withoutRun } = deviceDataSet;
       const accountInfo = { ...deviceDataSet.info, id: 'u1', email: 'ana@example.com' };
       expect(cloud.db.read('/users/u1')).toEqual({ ...withoutRun, info: accountInfo });
       expect(await deviceJson('info')).toEqual(accountInfo);
@@ -113,7 +111,7 @@ describe('cloud data copies', () => {
 
     it('refuses a uid that cannot name a node, writing nothing', async () => {
       await seedDevice(deviceDataSet);
-      await expect(migrateDataToFirebase({ uid: 'a/b', email: null }, dataSetSides('a/b'))).rejects.toThrow('cannot name a user');
+      await expect(migrateDataToFirebase({ uid: 'a/b', email: null }, dataSetSidesFor('a/b'))).rejects.toThrow('cannot name a user');
       expect(setCalls()).toEqual([]);
       expect(await deviceJson('info')).toEqual(deviceDataSet.info);
     });
@@ -222,8 +220,8 @@ describe('cloud data copies', () => {
       ['cloud', 1, 400, 'cloud'],
       ['device', 401, 1, 'device'],
     ])('%s with the cloud stamped %s and the device %s: the %s wins', async (sourceOfTruth, cloudStamp, deviceStamp, expected) => {
-      await seedDevice({ ...deviceDataSet, updatedAt: deviceStamp ?? undefined });
-      if (deviceStamp === null) await deviceTexts.removeItem('updatedAt');
+      const { updatedAt: _stamp, ...unstamped } = deviceDataSet;
+      await seedDevice(deviceStamp === null ? unstamped : { ...unstamped, updatedAt: deviceStamp });
       cloud.db.write('/users/u1', { ...cloudDataSet, updatedAt: cloudStamp });
 
       expect(await onSyncData({ sourceOfTruth, user, sides: sides() })).toEqual({ success: true });

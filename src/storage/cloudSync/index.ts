@@ -6,5 +6,6 @@ export { copyDataSetToDevice, holdsSameDataSet, migrateDataFromFirebase } from '
 export { migrateDataToFirebase } from './migrateDataToFirebase';
 export { onSyncData, type SourceOfTruth } from './onSyncData';
 export { removeDataFromFirebase } from './removeDataFromFirebase';
+export { dataSetSidesFor } from './dataSetSidesFor';
 export { CloudOfflineError, requireConnection } from './requireConnection';
 export { USER_INFO_NOT_FOUND } from './userInfoNotFound';
