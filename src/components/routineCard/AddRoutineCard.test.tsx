@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -22,7 +22,7 @@ function RoutineForm({ route }: { route: { params?: object } }) {
 
 function Routines() {
   return (
-    <RoutinesStack.Navigator>
+    <RoutinesStack.Navigator initialRouteName="RoutinesList">
       <RoutinesStack.Screen name="RoutinesList">{() => <Text>list</Text>}</RoutinesStack.Screen>
       <RoutinesStack.Screen name="RoutineForm" component={RoutineForm} />
     </RoutinesStack.Navigator>
@@ -38,10 +38,19 @@ function MenuTabs() {
   );
 }
 
+const navigation = createNavigationContainerRef();
+
+/** The Routines stack's route names, bottom first. */
+function routinesStack(): string[] {
+  const menu = navigation.getRootState()?.routes.find((r) => r.name === 'Menu')?.state as NavigationState | undefined;
+  const stack = menu?.routes.find((r) => r.name === 'Routines')?.state as NavigationState | undefined;
+  return stack?.routes.map((r) => r.name) ?? [];
+}
+
 async function renderInApp(card: ReactElement) {
   render(
     <LanguageContext.Provider value={{ language: 'BR', setLanguage: () => {}, getText: (entry, params) => getText(entry, params, 'BR') }}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Root.Navigator>
           <Root.Screen name="Start">{() => card}</Root.Screen>
           <Root.Screen name="Menu" component={MenuTabs} />
@@ -62,7 +71,7 @@ test('shows its title and description in the current language, in the primary co
   expect(screen.getAllByRole('button')).toHaveLength(1);
 });
 
-test('the plus button opens the new-routine form through the Menu and its Routines tab', async () => {
+test('the plus button opens the new-routine form through the Menu and its Routines tab, above the list', async () => {
   await renderInApp(<RoutineCard create title={Texts.ADD_ROUTINE_CARD.TITLE} />);
   const plus = screen.getByRole('button', { name: 'Criar Rotina' });
   expect(plus).toHaveStyle({ width: 70, backgroundColor: `${theme.colors.primary}66` });
@@ -70,6 +79,10 @@ test('the plus button opens the new-routine form through the Menu and its Routin
     fireEvent.press(plus);
   });
   expect(await screen.findByTestId('routine-form')).toHaveTextContent('null');
+  // The tab was never shown before: its list still comes first, so back lands on it.
+  expect(routinesStack()).toEqual(['RoutinesList', 'RoutineForm']);
+  act(() => navigation.goBack());
+  expect(routinesStack()).toEqual(['RoutinesList']);
 });
 
 test('draws nothing unless create is set', async () => {

@@ -1,7 +1,8 @@
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { useNavigation, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { openInRoutinesTab, type MenuNavigation } from '../../app/menu/routinesTab';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import { Texts } from '../../texts/Texts';
@@ -11,13 +12,6 @@ import { StyledText } from '../StyledText';
 import { CardButton } from './CardButton';
 import { frameStyles } from './cardFrame';
 import { SLEEP_SUN_HEIGHT, SLEEP_SUN_WIDTH, SleepSun } from './pictures/SleepSun';
-
-// Only the routes this card opens; the navigators own the full lists.
-type CardRoutes = {
-  Menu: NavigatorScreenParams<{
-    Routines: NavigatorScreenParams<{ RoutineForm: undefined }>;
-  }>;
-};
 
 export type AddRoutineCardProps = {
   /** Draws nothing unless true. */
@@ -33,12 +27,11 @@ const PALE_FILL = '#ffffff88';
 export function AddRoutineCard({ create, title, style }: AddRoutineCardProps) {
   const theme = useTheme();
   const { getText } = useLanguage();
-  const navigation = useNavigation<NavigationProp<CardRoutes>>();
+  const navigation = useNavigation<MenuNavigation>();
   if (!create) return null;
   const primary = theme.colors.primary;
 
-  const openNewRoutineForm = () =>
-    navigation.navigate('Menu', { screen: 'Routines', params: { screen: 'RoutineForm' } });
+  const openNewRoutineForm = () => openInRoutinesTab(navigation, 'RoutineForm');
 
   return (
     <View

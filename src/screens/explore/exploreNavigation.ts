@@ -1,28 +1,20 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
-
-import type { MenuTabParamList } from '../../app/menu/MenuTabParamList';
+import { openInRoutinesTab, type MenuNavigation, type MenuRoutes } from '../../app/menu/routinesTab';
 import type { Routine } from '../../storage/records/Routine';
 
-export type ExploreRoutes = {
-  Menu: NavigatorScreenParams<MenuTabParamList>;
-};
-
-export type ExploreNavigation = Pick<NavigationProp<ExploreRoutes>, 'navigate'>;
-
-// `initial: false`: when the Routines tab has not been opened yet, its list stays under the screen
-// opened, so going back lands on the list instead of leaving the tab.
+export type ExploreRoutes = MenuRoutes;
+export type ExploreNavigation = MenuNavigation;
 
 /** The routine form of the Routines tab, filled with an unsaved routine. */
 export function openRoutineForm(navigation: ExploreNavigation, routine: Routine): void {
-  navigation.navigate('Menu', { screen: 'Routines', params: { screen: 'RoutineForm', params: { routine }, initial: false } });
+  openInRoutinesTab(navigation, 'RoutineForm', { routine });
 }
 
 /** The habits list of one of the user's routines. */
 export function openHabitsList(navigation: ExploreNavigation, routineId: string): void {
-  navigation.navigate('Menu', { screen: 'Routines', params: { screen: 'HabitsList', params: { routineId }, initial: false } });
+  openInRoutinesTab(navigation, 'HabitsList', { routineId });
 }
 
 /** The user's routines list. */
 export function openRoutinesList(navigation: ExploreNavigation): void {
-  navigation.navigate('Menu', { screen: 'Routines', params: { screen: 'RoutinesList' } });
+  openInRoutinesTab(navigation, 'RoutinesList');
 }

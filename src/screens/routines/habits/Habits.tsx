@@ -13,6 +13,7 @@ import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AddButton } from '../components/AddButton';
 import type { RoutinesStackParamList } from '../RoutinesStackParamList';
+import { SAME_ROUTE_GOES_BACK } from '../sameRouteGoesBack';
 import { RoutineSummary } from './RoutineSummary';
 
 // The drag list brings the gesture and animation libraries: load them when a list is first shown,
@@ -39,7 +40,7 @@ export function Habits({ navigation, route }: HabitsProps) {
     trackHabitsReorder(username, userId);
   };
   const openHabitForm = (habit?: Habit) =>
-    navigation.navigate('HabitForm', habit ? { habit, routineId: routine.id } : { routineId: routine.id });
+    navigation.navigate('HabitForm', habit ? { habit, routineId: routine.id } : { routineId: routine.id }, SAME_ROUTE_GOES_BACK);
 
   return (
     <ViewTab
@@ -47,7 +48,7 @@ export function Habits({ navigation, route }: HabitsProps) {
       // The list is the stack's first screen: go back to it rather than stack another one.
       onBack={() => navigation.popTo('RoutinesList')}
       headerRight={
-        <Pressable testID="habits-edit" accessibilityRole="button" hitSlop={8} onPress={() => navigation.navigate('RoutineForm', { routine, edit: true })}>
+        <Pressable testID="habits-edit" accessibilityRole="button" hitSlop={8} onPress={() => navigation.navigate('RoutineForm', { routine, edit: true }, SAME_ROUTE_GOES_BACK)}>
           <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={theme.colors.primary}>
             {getText(Texts.EDIT)}
           </StyledText>

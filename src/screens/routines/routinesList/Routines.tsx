@@ -12,6 +12,7 @@ import { useRoutine } from '../../../contexts/routine/useRoutine';
 import { Texts } from '../../../texts/Texts';
 import { AddButton } from '../components/AddButton';
 import type { RoutinesStackParamList } from '../RoutinesStackParamList';
+import { SAME_ROUTE_GOES_BACK } from '../sameRouteGoesBack';
 import { buildRoutineCards, findTodayRuns, sortRoutinesByTime, type RoutineCardItem } from './buildRoutineCards';
 
 const keyOf = (item: RoutineCardItem) => item.routine.id;
@@ -36,7 +37,7 @@ export function Routines() {
         <RoutineCard
           routine={item.routine}
           execution={item.execution}
-          onPress={() => navigation.navigate('HabitsList', { routineId: item.routine.id })}
+          onPress={() => navigation.navigate('HabitsList', { routineId: item.routine.id }, SAME_ROUTE_GOES_BACK)}
         />
       </View>
     ),
@@ -51,7 +52,7 @@ export function Routines() {
         <AddButton
           testID="routines-add"
           accessibilityLabel={getText(Texts.CREATE_ROUTINE)}
-          onPress={() => navigation.navigate('RoutineForm')}
+          onPress={() => navigation.navigate('RoutineForm', undefined, SAME_ROUTE_GOES_BACK)}
         />
       }
     >
