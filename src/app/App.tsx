@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { GestureRoot } from '../components/GestureRoot';
 
 import { Background } from '../components/background/Background';
+import { PhoneColumn } from '../components/frames/PhoneColumn';
 import { initAnalytics } from '../services/analytics';
 import { enableCloudPersistence } from '../services/cloudDatabase';
 import { logError } from '../services/logError';
@@ -59,9 +60,11 @@ export function App() {
             <Background />
             {/* Edge-to-edge on current Android: the bar is always translucent over the sky. */}
             <StatusBar style="dark" />
-            <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
-              <Routes />
-            </KeyboardAvoidingView>
+            <PhoneColumn>
+              <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+                <Routes />
+              </KeyboardAvoidingView>
+            </PhoneColumn>
           </>
         ) : null}
       </Contexts>

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { appAreaSize as webAppAreaSize } from './appArea.web';
 import { createScaling, getHeight, getWidth, heightRatio, widthRatio } from './scaling';
 
 describe('createScaling', () => {
@@ -44,5 +45,19 @@ describe('the app scaling', () => {
     expect(widthRatio).toBe(window.width / 414);
     expect(getHeight(100, true)).toBeCloseTo((100 * window.height) / 896, 10);
     expect(getWidth(100, true)).toBeCloseTo((100 * window.width) / 414, 10);
+  });
+});
+
+describe('in a browser window', () => {
+  test.each([
+    // window, the app's area
+    ['a wide window', { width: 1280, height: 800 }, { width: 480, height: 800 }],
+    ['a phone-sized window', { width: 414, height: 896 }, { width: 414, height: 896 }],
+    ['a window just wider than the column', { width: 500, height: 700 }, { width: 480, height: 700 }],
+  ])('%s scales by the column the app is drawn in', (_case, window, area) => {
+    expect(webAppAreaSize(window)).toEqual(area);
+    const scaling = createScaling(webAppAreaSize(window));
+    expect(scaling.widthRatio).toBe(area.width / 414);
+    expect(scaling.heightRatio).toBe(area.height / 896);
   });
 });

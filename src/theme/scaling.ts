@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { appAreaSize } from './appArea';
+
 /** Layout sizes are given for this screen. */
 export const REFERENCE_WIDTH = 414;
 export const REFERENCE_HEIGHT = 896;
@@ -29,6 +31,7 @@ export function createScaling(window: { width: number; height: number }): Scalin
 }
 
 // Measured once at start; a later change of the window size is deliberately not followed.
-const appScaling = createScaling(Dimensions.get('window'));
+// In a wide browser window the app's area is its column, not the window.
+const appScaling = createScaling(appAreaSize(Dimensions.get('window')));
 
 export const { heightRatio, widthRatio, getHeight, getWidth } = appScaling;

@@ -8,6 +8,7 @@ import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { DialogComponent } from '../dialog/DialogComponent';
 import { Loader } from '../loader/Loader';
+import { PhoneColumn } from './PhoneColumn';
 
 export type ModalComponentProps = {
   show: boolean;
@@ -66,27 +67,29 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
           accessibilityLabel={closeLabel}
           accessibilityState={{ disabled: !onClose }}
         />
-        <View
-          testID="modal-box"
-          style={[styles.box, { backgroundColor: theme.colors.background.secondary }, style]}
-          onLayout={onBoxLayout}
-        >
-          {children}
-          {closeButton ? (
-            <Pressable
-              testID="modal-close-button"
-              style={styles.close}
-              onPress={onClose}
-              disabled={!onClose}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              accessibilityState={{ disabled: !onClose }}
-            >
-              <MaterialIcon name="close" size={24} color={theme.colors.white} />
-            </Pressable>
-          ) : null}
-        </View>
+        <PhoneColumn style={styles.column}>
+          <View
+            testID="modal-box"
+            style={[styles.box, { backgroundColor: theme.colors.background.secondary }, style]}
+            onLayout={onBoxLayout}
+          >
+            {children}
+            {closeButton ? (
+              <Pressable
+                testID="modal-close-button"
+                style={styles.close}
+                onPress={onClose}
+                disabled={!onClose}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel={closeLabel}
+                accessibilityState={{ disabled: !onClose }}
+              >
+                <MaterialIcon name="close" size={24} color={theme.colors.white} />
+              </Pressable>
+            ) : null}
+          </View>
+        </PhoneColumn>
         {getDialogActions ? <ModalDialog getDialogActions={getDialogActions} /> : null}
         <Loader isLoading={loading} />
       </View>
@@ -96,6 +99,8 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: '#0006', alignItems: 'center', justifyContent: 'center' },
+  // Where the app is drawn in a column (a wide browser window), the box is sized and centred in it.
+  column: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '90%',
     maxHeight: '90%',
