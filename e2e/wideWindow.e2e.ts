@@ -39,7 +39,7 @@ describe('a wide browser window', () => {
     expect(await box(page, 'background')).toEqual({ x: 0, y: 0, ...WIDE });
     await screenshot(page, 'wide-home');
 
-    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByTestId('footer').getByLabel('Routines', { exact: true }).click();
     const card = await box(page, 'routine-card-r1');
     expect(card.x).toBeGreaterThanOrEqual(column.x);
     expect(card.x + card.width).toBeLessThanOrEqual(column.x + column.width);
@@ -52,7 +52,7 @@ describe('a wide browser window', () => {
     expect(centreX(swatches)).toBeCloseTo(centreX(column), 0);
     await screenshot(page, 'wide-routine-form');
 
-    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    await page.getByTestId('footer').getByLabel('Explore', { exact: true }).click();
     await page.getByTestId('explore-routines').waitFor();
     await screenshot(page, 'wide-explore');
     expect(problems).toEqual([]);
@@ -61,7 +61,7 @@ describe('a wide browser window', () => {
 
   it('opens pop-ups in the column, over the whole dimmed window', async () => {
     const { page, context, problems } = await openApp(app, { storage: withRoutine, viewport: WIDE });
-    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByTestId('footer').getByLabel('Routines', { exact: true }).click();
     await page.getByTestId('routine-card-r1').click();
     await page.getByTestId('habits-add').click();
     await page.getByTestId('icon-picker-button').click();
@@ -82,7 +82,7 @@ describe('a wide browser window', () => {
     const { page, context, problems } = await openApp(app, { storage: withRoutine, viewport: PHONE });
     await page.getByTestId('screen-Home').waitFor();
     expect(await box(page, 'phone-column')).toEqual({ x: 0, y: 0, ...PHONE });
-    await page.getByRole('button', { name: 'Routines', exact: true }).click();
+    await page.getByTestId('footer').getByLabel('Routines', { exact: true }).click();
     await page.getByTestId('routine-card-r1').waitFor();
     await screenshot(page, 'phone-routines');
     expect(problems).toEqual([]);

@@ -14,6 +14,7 @@ import { UserProvider } from '../contexts/user/UserProvider';
 import { trackCurrentScreen } from '../services/analytics';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { useBrowserHistory } from './history/useBrowserHistory';
 import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 
@@ -48,6 +49,8 @@ export function Contexts({ children, setIsReady: setAppReady, ready }: Props) {
   useEffect(() => {
     if (!ready && READINESS_KEYS.every((k) => readiness[k])) setAppReady(true);
   }, [readiness, ready, setAppReady]);
+
+  useBrowserHistory(navigationRef);
 
   const tracker = useMemo(() => createScreenTracker(trackCurrentScreen, NAVIGATOR_ROUTES), []);
   const focusedName = () => navigationRef.getCurrentRoute()?.name;

@@ -1,8 +1,11 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { OnboardingProgress } from '../storage/records/OnboardingProgress';
+import type { MenuTabParamList } from './menu/MenuTabParamList';
 
 export type RootStackParamList = {
   Onboarding: undefined;
-  Menu: undefined;
+  Menu: NavigatorScreenParams<MenuTabParamList> | undefined;
   Execution: undefined;
   Auth: undefined;
 };

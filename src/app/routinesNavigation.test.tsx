@@ -1,12 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryAuthService } from '../services/auth/MemoryAuthService';
 import { setAuthService } from '../services/auth';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../services/notifications';
 import type { Routine } from '../storage/records/Routine';
-import { theme } from '../theme/theme';
+import {
+  addHabitFromExplore,
+  focusedTab,
+  openHabitFormOf,
+  press,
+  pressTab,
+  routineOf,
+  routinesStack,
+  seedReturningUser,
+} from '../../test/appNavigation';
 import { memoryReportingPerTest } from '../../test/reporters';
 import { captureSystemBack } from '../../test/systemBack';
 import { App } from './App';
@@ -15,29 +22,13 @@ import { navigationRef } from './navigationRef';
 
 // The whole app on its real navigators: root stack, Menu tabs, Routines stack and their screens.
 
-const routineOf = (id: string, name: string, hours: number): Routine => ({
-  id,
-  name,
-  bgColor: theme.colors.routine.sky,
-  icon: 'sun',
-  weekDays: [1],
-  time: { hours, minutes: 0 },
-  habits: [{ id: `${id}-h1`, name: `${name} habit`, description: '', icon: 'cup', color: theme.colors.habit.blue, duration: 3, soundOnEnd: true }],
-});
-
 const morning = routineOf('r1', 'Morning', 6);
 const evening = routineOf('r2', 'Evening', 20);
 
 memoryReportingPerTest();
 let back: ReturnType<typeof captureSystemBack>;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['migration', '3.2.0'],
-    ['onboardingProgress', JSON.stringify({ completed: true, finishedAt: 1 })],
-    ['seenContent', JSON.stringify({ INSTA_POPUP_DISPLAYED: true })],
-  ]);
+beforeEach(() => {
   setAuthService(new MemoryAuthService(null));
   setNotificationPlatform(new MemoryNotificationPlatform());
   back = captureSystemBack();
@@ -46,37 +37,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function startApp(routines: Routine[]) {
-  await AsyncStorage.setItem('routines', JSON.stringify(routines));
+  await seedReturningUser(routines);
   render(<App />);
   await screen.findByTestId('screen-Home');
 }
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-const childState = (state: AnyState | undefined, name: string) => state?.routes.find((r) => r.name === name)?.state as AnyState | undefined;
-
-/** The Routines tab's stack, bottom first, as route names with their params. */
-function routinesStack() {
-  const stack = childState(childState(navigationRef.getRootState(), 'Menu'), 'Routines');
-  return (stack?.routes ?? []).map((r) => [r.name, r.params ?? null]);
-}
-
-const focusedTab = () => {
-  const menu = childState(navigationRef.getRootState(), 'Menu');
-  return menu?.routes[menu.index ?? 0]?.name;
-};
-
-const press = async (testID: string) => {
-  const target = await screen.findByTestId(testID);
-  await act(async () => {
-    fireEvent.press(target);
-  });
-};
-
-const pressTab = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-};
 
 const systemBack = async () => {
   let taken = false;
@@ -85,25 +49,6 @@ const systemBack = async () => {
   });
   return taken;
 };
-
-/** Routines tab > the routine's habits list > its new-habit form, typed into. */
-async function openHabitFormOf(routine: Routine) {
-  await pressTab('Routines');
-  await press(`routine-card-${routine.id}`);
-  await screen.findByTestId('habits-summary');
-  await press('habits-add');
-  fireEvent.changeText(await screen.findByTestId('habit-form-name'), 'Half typed');
-}
-
-/** Explore: the first habit of a ready-made routine, added to the routine at `option` of the picker. */
-async function addHabitFromExplore(option: number) {
-  await pressTab('Explore');
-  await press('explore-card-header-manha-tavrina');
-  await press('explore-add-habit-manha-tavrina-0');
-  await press('add-habit-routine-toggle');
-  await press(`add-habit-routine-option-${option}`);
-  await press('add-habit-submit');
-}
 
 describe('a route already on the Routines stack', () => {
   test('Explore adding a habit over an open habit form goes back to the habits list; system back then reaches the list, never the form', async () => {
