@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../src/app/navigationRef';
 import type { Routine } from '../src/storage/records/Routine';
 import { theme } from '../src/theme/theme';
+import { deviceTexts, earlierDeviceTexts } from './deviceTexts';
 
 // Walks through the whole app on its real navigators, for tests that start `App`.
 
@@ -18,10 +18,15 @@ export const routineOf = (id: string, name: string, hours: number): Routine => (
   habits: [{ id: `${id}-h1`, name: `${name} habit`, description: 'Every day', icon: 'cup', color: theme.colors.habit.blue, duration: 3, soundOnEnd: true }],
 });
 
-/** A device store of someone past the onboarding and the one-time popup, with these routines. */
+/**
+ * A device store of someone past the onboarding and the one-time popup, with these routines and
+ * nothing else: what earlier tests of the file wrote is gone from both stores, since a start never
+ * carries an earlier value over a key the device store already holds.
+ */
 export async function seedReturningUser(routines: Routine[]) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
+  await earlierDeviceTexts.clear();
+  await deviceTexts.clear();
+  await deviceTexts.multiSet([
     ['migration', '3.2.0'],
     ['onboardingProgress', JSON.stringify({ completed: true, finishedAt: 1 })],
     ['seenContent', JSON.stringify({ INSTA_POPUP_DISPLAYED: true })],
