@@ -1,0 +1,1 @@
+export { feelingMessages, type FeelingMessages } from './feelingMessages';
