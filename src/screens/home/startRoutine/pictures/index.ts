@@ -1,0 +1,2 @@
+export { CONGRATULATION_HEIGHT, CONGRATULATION_WIDTH, type CongratulationProps } from './CongratulationFrame';
+export { CongratulationBR, CongratulationEN, CongratulationES, congratulationPictures } from './congratulationPictures';
