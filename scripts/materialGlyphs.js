@@ -9,7 +9,7 @@ const full = require('@expo/vector-icons/build/vendor/react-native-vector-icons/
 // Glyphs the screens draw besides the habit icons.
 const UI_GLYPHS = [
   'bell', 'bell-off', 'check', 'chevron-down', 'chevron-left', 'chevron-right', 'chevron-up', 'close',
-  'delete', 'delete-outline', 'drag', 'drag-horizontal-variant', 'drag-vertical', 'menu-down', 'menu-up',
+  'delete', 'delete-outline', 'drag', 'drag-horizontal-variant', 'drag-vertical', 'menu-down', 'menu-up', 'minus',
   'pencil', 'pencil-outline', 'play', 'plus', 'replay', 'trash-can', 'trash-can-outline', 'white-balance-sunny',
 ];
 

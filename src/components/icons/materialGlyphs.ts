@@ -44,6 +44,7 @@ export const materialGlyphs = {
   'meditation': 987515,
   'menu-down': 983901,
   'menu-up': 983904,
+  'minus': 983924,
   'music': 984922,
   'music-off': 984923,
   'paw': 984041,
