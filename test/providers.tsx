@@ -1,6 +1,6 @@
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { ExecutionContextValue } from '../src/contexts/execution/useExecution';
+import { EMPTY_EXECUTIONS_DATA, type ExecutionContextValue } from '../src/contexts/execution/useExecution';
 import type { ProviderProps, ReadinessKey } from '../src/contexts/ProviderProps';
 import { StorageContext, type StorageContextValue } from '../src/contexts/storage/useStorage';
 import { UserContext, type UserContextValue } from '../src/contexts/user/useUser';
@@ -46,12 +46,19 @@ export function ProviderWithUser({ provider: Provider, storage, user, calls, chi
   );
 }
 
-/** An execution context with no run going, none finished and none today; `overrides` holds what a test watches. */
+/**
+ * An execution context with no run going, none finished and no closed run; `overrides` holds what
+ * a test watches.
+ */
 export const idleExecution = (overrides: Partial<ExecutionContextValue> = {}): ExecutionContextValue => ({
   execution: null,
+  setExecution: async () => {},
   executionFinished: null,
   clearExecutionFinished: () => {},
   startExecution: () => {},
-  executionsData: { todayExecutions: [] },
+  finishExecution: async () => {},
+  deleteExecution: async () => {},
+  executionsData: EMPTY_EXECUTIONS_DATA,
+  hasDoneExecutionAt: () => false,
   ...overrides,
 });

@@ -7,6 +7,7 @@ import { useMemo, useState } from 'react';
 import { MemoryBackend } from '../../../test/backends';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { authValue } from '../../../test/authContext';
+import { idleExecution } from '../../../test/providers';
 import { AuthContext } from '../../contexts/auth/useAuth';
 import { ExecutionContext, type ExecutionContextValue } from '../../contexts/execution/useExecution';
 import { MainContext, type MainContextValue } from '../../contexts/main/useMain';
@@ -68,14 +69,12 @@ function Menu({ authUser = null, isNewUser = false, finished = null, contentStor
     return { ...services, contentStorage: contentStorage ?? services.contentStorage, reloadData: () => {} };
   }, [authUser, contentStorage]);
   const execution: ExecutionContextValue = {
-    execution: null,
+    ...idleExecution(),
     executionFinished,
     clearExecutionFinished: () => {
       clearCalls += 1;
       setExecutionFinished(null);
     },
-    startExecution: () => {},
-    executionsData: { todayExecutions: [] },
   };
   return (
     <AuthContext.Provider value={authValue(authUser)}>
