@@ -4,13 +4,16 @@ import { useAuth } from '../../contexts/auth/useAuth';
 import { useExecution } from '../../contexts/execution/useExecution';
 import { useMain } from '../../contexts/main/useMain';
 import { useStorage } from '../../contexts/storage/useStorage';
-import { ExecutionResume } from '../../screens/execution/ExecutionResume';
 import { InstagramModal } from '../../screens/home/InstagramModal';
 import { InvalidCloudDataModal } from '../../screens/settings/InvalidCloudDataModal';
 import type { DataTimestamp } from '../../storage/cloudSync';
 import { logError } from '../../services/logError';
+import { lazyScreen } from '../lazyScreen';
 import { loadModalToShow } from './loadModalToShow';
 import { MenuModalType } from './MenuModalType';
+
+// Shown only after a run: its code (and the share card's) loads then, not with the first page.
+const ExecutionResume = lazyScreen(() => import('../../screens/execution/ExecutionResume').then((m) => m.ExecutionResume));
 
 /** At most one popup over the Menu tabs: the data conflict, the run just finished, or the Instagram invitation. */
 export function MenuModal() {
