@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import type { DialogActions } from '../../contexts/main/useMain';
 import { DialogComponent } from './DialogComponent';
@@ -68,5 +69,16 @@ test('a press runs only its button: the dialog stays open unless that button hid
   fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
   expect(close).toHaveBeenCalledTimes(1);
   expect(stay).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('dialog')).toBeNull();
+});
+
+test('inline, it is a layer over its parent rather than a window of its own, drawn only while shown', () => {
+  let actions: DialogActions | undefined;
+  render(<DialogComponent inline setDialogActions={(next) => (actions = next)} />);
+  expect(screen.queryByTestId('dialog')).toBeNull();
+  act(() => actions?.show({ title: 'Atenção', buttons: [{ label: 'OK', onPress: () => actions?.hide() }] }));
+  expect(screen.getByTestId('dialog')).toHaveTextContent(/Atenção/);
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByTestId('dialog')).toBeNull();
 });

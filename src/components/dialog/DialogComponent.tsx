@@ -16,9 +16,11 @@ const ignoreBack = () => {};
 
 /**
  * An alert dialog drawn by the app (the platform's alert does nothing on the web and closes
- * itself on every press). Its owner gets show/hide through `setDialogActions`.
+ * itself on every press). Its owner gets show/hide through `setDialogActions`. `inline` draws it
+ * as a layer over its parent instead of a window of its own: a pop-up's dialog, since in the
+ * browser a window under another one is left marked modal without being a dialog.
  */
-export function DialogComponent({ setDialogActions }: { setDialogActions?: (actions: DialogActions) => void }) {
+export function DialogComponent({ setDialogActions, inline = false }: { setDialogActions?: (actions: DialogActions) => void; inline?: boolean }) {
   const theme = useTheme();
   const [state, setState] = useState<DialogState>(HIDDEN);
 
@@ -32,46 +34,50 @@ export function DialogComponent({ setDialogActions }: { setDialogActions?: (acti
     setDialogActions?.({ show, hide });
   }, [setDialogActions, show, hide]);
 
+  const dialog = (
+    <View style={[styles.backdrop, inline && StyleSheet.absoluteFill]}>
+      <View
+        testID="dialog"
+        accessibilityRole="alert"
+        accessibilityViewIsModal
+        style={[styles.box, { backgroundColor: theme.colors.white }, getShadow(theme, 'primary')]}
+      >
+        {state.title ? (
+          <StyledText type="BODY" size="LARGE" weight="BOLD" testID="dialog-title">
+            {state.title}
+          </StyledText>
+        ) : null}
+        {state.description ? (
+          <StyledText type="BODY" size="MEDIUM" style={styles.description} testID="dialog-description">
+            {state.description}
+          </StyledText>
+        ) : null}
+        {state.buttons.length > 0 ? (
+          <View style={styles.buttons}>
+            {state.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.label}`}
+                testID={`dialog-button-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.label}
+                onPress={button.onPress}
+                hitSlop={6}
+                style={({ pressed }) => [styles.button, pressed && { backgroundColor: theme.colors.background.secondary }]}
+              >
+                <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={theme.colors.primary}>
+                  {button.label}
+                </StyledText>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+  if (inline) return state.visible ? dialog : null;
   return (
     <Modal transparent visible={state.visible} animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View
-          testID="dialog"
-          accessibilityRole="alert"
-          accessibilityViewIsModal
-          style={[styles.box, { backgroundColor: theme.colors.white }, getShadow(theme, 'primary')]}
-        >
-          {state.title ? (
-            <StyledText type="BODY" size="LARGE" weight="BOLD" testID="dialog-title">
-              {state.title}
-            </StyledText>
-          ) : null}
-          {state.description ? (
-            <StyledText type="BODY" size="MEDIUM" style={styles.description} testID="dialog-description">
-              {state.description}
-            </StyledText>
-          ) : null}
-          {state.buttons.length > 0 ? (
-            <View style={styles.buttons}>
-              {state.buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.label}`}
-                  testID={`dialog-button-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.label}
-                  onPress={button.onPress}
-                  hitSlop={6}
-                  style={({ pressed }) => [styles.button, pressed && { backgroundColor: theme.colors.background.secondary }]}
-                >
-                  <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={theme.colors.primary}>
-                    {button.label}
-                  </StyledText>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </View>
-      </View>
+      {dialog}
     </Modal>
   );
 }

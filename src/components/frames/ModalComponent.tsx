@@ -38,7 +38,7 @@ function ModalDialog({ getDialogActions }: { getDialogActions: (actions: DialogA
   useEffect(() => {
     if (actions) getDialogActions(actions);
   }, [actions, getDialogActions]);
-  return <DialogComponent setDialogActions={setActions} />;
+  return <DialogComponent setDialogActions={setActions} inline />;
 }
 
 /** The frame of every pop-up: a centred box over the dimmed app. The caller owns `show`. */
