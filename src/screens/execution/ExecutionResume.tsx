@@ -129,112 +129,115 @@ export function ExecutionResume({ execution, show, readOnly = false, canDelete =
   const onBoxLayout = (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height);
 
   return (
-    <ModalComponent show={show} onClose={dismiss} closeButton getDialogActions={setDialog} onBoxLayout={onBoxLayout} style={styles.box}>
-      <View testID="execution-resume" style={styles.content}>
-        <Spacing size={10} />
-        <View style={styles.row}>
-          <Sun status={execution.status} size={SUN_SIZE} style={styles.sun} />
-          <View style={styles.fill}>
-            <StyledText testID="execution-resume-title" type="BODY" size="SMALL" weight="BOLD" color={theme.colors.secondary}>
-              {texts.title}
-            </StyledText>
-            <StyledText testID="execution-resume-message" type="LABEL" size="MEDIUM">
-              {texts.message}
-            </StyledText>
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.fill}>
-            <StyledText testID="execution-resume-date" type="BODY" size="MEDIUM" weight="BOLD">
-              {texts.date}
-            </StyledText>
-            <StyledText testID="execution-resume-time" type="BODY" size="MEDIUM" color={theme.colors.primary}>
-              {texts.time}
-            </StyledText>
-          </View>
-          {canDelete ? (
-            <Pressable
-              testID="execution-resume-delete"
-              accessibilityRole="button"
-              accessibilityLabel={getText(Texts.REMOVE)}
-              hitSlop={8}
-              onPress={confirmDelete}
-            >
-              <MaterialIcon name="trash-can-outline" size={35} color={AppColors.PRIMARY} />
-            </Pressable>
-          ) : null}
-        </View>
-        <ScrollView style={styles.habits} bounces={false}>
-          <HabitsList habits={execution.routine.habits} onShowHabitNotes={setOpenHabit} />
-        </ScrollView>
-        <View style={styles.buttons}>
-          {readOnly ? (
-            <ButtonBacking>
-              {sharingAvailable ? (
-                <Button type="PRIMARY" text={getText(Texts.SHARE)} onPress={share} style={styles.button} />
-              ) : (
-                <Button type="PRIMARY" text={getText(Texts.CONTINUE)} onPress={dismiss} style={styles.button} />
-              )}
-            </ButtonBacking>
-          ) : null}
-          {!readOnly && onContinue ? (
-            <ButtonBacking>
-              <Button type="SECONDARY" text={getText(Texts.CONTINUE)} onPress={onContinue} style={styles.button} />
-            </ButtonBacking>
-          ) : null}
-          {!readOnly && onFinish ? (
-            <ButtonBacking>
-              <Button type="PRIMARY" text={getText(Texts.FINISH)} onPress={onFinish} style={styles.button} />
-            </ButtonBacking>
-          ) : null}
-        </View>
-      </View>
-      {/* Laid out far below the screen, so it can be captured without being seen; only where it can be shared. */}
-      {sharingAvailable ? (
-        <View
-          ref={shareCard}
-          testID="execution-share-card"
-          collapsable={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={[styles.card, { top: boxHeight * 10, backgroundColor: theme.colors.white }]}
-        >
+    <>
+      {/* The notes take the summary's place while open: in the browser a pop-up left under another one stays marked modal without being a dialog. */}
+      <ModalComponent show={show && !openHabit} onClose={dismiss} closeButton getDialogActions={setDialog} onBoxLayout={onBoxLayout} style={styles.box}>
+        <View testID="execution-resume" style={styles.content}>
+          <Spacing size={10} />
           <View style={styles.row}>
             <Sun status={execution.status} size={SUN_SIZE} style={styles.sun} />
             <View style={styles.fill}>
-              <StyledText type="BODY" size="SMALL" weight="BOLD" color={theme.colors.secondary}>
+              <StyledText testID="execution-resume-title" type="BODY" size="SMALL" weight="BOLD" color={theme.colors.secondary}>
                 {texts.title}
               </StyledText>
-              <StyledText testID="execution-share-card-message" type="LABEL" size="MEDIUM">
-                {texts.cardMessage}
+              <StyledText testID="execution-resume-message" type="LABEL" size="MEDIUM">
+                {texts.message}
               </StyledText>
             </View>
           </View>
-          <View style={styles.cardDate}>
-            <StyledText type="BODY" size="MEDIUM" weight="BOLD">
-              {texts.date}
-            </StyledText>
-            <StyledText type="BODY" size="MEDIUM" color={theme.colors.primary}>
-              {texts.time}
-            </StyledText>
-          </View>
-          <HabitsList habits={execution.routine.habits} onShowHabitNotes={noNotes} />
-          <View style={[styles.row, styles.brand]}>
-            <View style={styles.logo}>
-              <AppLogo size={40} />
-            </View>
+          <View style={styles.row}>
             <View style={styles.fill}>
-              <StyledText type="LABEL" size="SMALL" weight="BOLD" color={theme.colors.primary}>
-                {getText(Texts.APP_NAME)}
+              <StyledText testID="execution-resume-date" type="BODY" size="MEDIUM" weight="BOLD">
+                {texts.date}
               </StyledText>
-              <StyledText type="LABEL" size="SMALL">
-                {getText(Texts.ADS_SHARE_EXECUTION_RESUME)}
+              <StyledText testID="execution-resume-time" type="BODY" size="MEDIUM" color={theme.colors.primary}>
+                {texts.time}
               </StyledText>
             </View>
+            {canDelete ? (
+              <Pressable
+                testID="execution-resume-delete"
+                accessibilityRole="button"
+                accessibilityLabel={getText(Texts.REMOVE)}
+                hitSlop={8}
+                onPress={confirmDelete}
+              >
+                <MaterialIcon name="trash-can-outline" size={35} color={AppColors.PRIMARY} />
+              </Pressable>
+            ) : null}
+          </View>
+          <ScrollView style={styles.habits} bounces={false}>
+            <HabitsList habits={execution.routine.habits} onShowHabitNotes={setOpenHabit} />
+          </ScrollView>
+          <View style={styles.buttons}>
+            {readOnly ? (
+              <ButtonBacking>
+                {sharingAvailable ? (
+                  <Button type="PRIMARY" text={getText(Texts.SHARE)} onPress={share} style={styles.button} />
+                ) : (
+                  <Button type="PRIMARY" text={getText(Texts.CONTINUE)} onPress={dismiss} style={styles.button} />
+                )}
+              </ButtonBacking>
+            ) : null}
+            {!readOnly && onContinue ? (
+              <ButtonBacking>
+                <Button type="SECONDARY" text={getText(Texts.CONTINUE)} onPress={onContinue} style={styles.button} />
+              </ButtonBacking>
+            ) : null}
+            {!readOnly && onFinish ? (
+              <ButtonBacking>
+                <Button type="PRIMARY" text={getText(Texts.FINISH)} onPress={onFinish} style={styles.button} />
+              </ButtonBacking>
+            ) : null}
           </View>
         </View>
-      ) : null}
-      {openHabit ? (
+        {/* Laid out far below the screen, so it can be captured without being seen; only where it can be shared. */}
+        {sharingAvailable ? (
+          <View
+            ref={shareCard}
+            testID="execution-share-card"
+            collapsable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.card, { top: boxHeight * 10, backgroundColor: theme.colors.white }]}
+          >
+            <View style={styles.row}>
+              <Sun status={execution.status} size={SUN_SIZE} style={styles.sun} />
+              <View style={styles.fill}>
+                <StyledText type="BODY" size="SMALL" weight="BOLD" color={theme.colors.secondary}>
+                  {texts.title}
+                </StyledText>
+                <StyledText testID="execution-share-card-message" type="LABEL" size="MEDIUM">
+                  {texts.cardMessage}
+                </StyledText>
+              </View>
+            </View>
+            <View style={styles.cardDate}>
+              <StyledText type="BODY" size="MEDIUM" weight="BOLD">
+                {texts.date}
+              </StyledText>
+              <StyledText type="BODY" size="MEDIUM" color={theme.colors.primary}>
+                {texts.time}
+              </StyledText>
+            </View>
+            <HabitsList habits={execution.routine.habits} onShowHabitNotes={noNotes} />
+            <View style={[styles.row, styles.brand]}>
+              <View style={styles.logo}>
+                <AppLogo size={40} />
+              </View>
+              <View style={styles.fill}>
+                <StyledText type="LABEL" size="SMALL" weight="BOLD" color={theme.colors.primary}>
+                  {getText(Texts.APP_NAME)}
+                </StyledText>
+                <StyledText type="LABEL" size="SMALL">
+                  {getText(Texts.ADS_SHARE_EXECUTION_RESUME)}
+                </StyledText>
+              </View>
+            </View>
+          </View>
+        ) : null}
+      </ModalComponent>
+      {show && openHabit ? (
         <HabitNotes
           show
           readOnly
@@ -245,7 +248,7 @@ export function ExecutionResume({ execution, show, readOnly = false, canDelete =
           onClose={() => setOpenHabit(null)}
         />
       ) : null}
-    </ModalComponent>
+    </>
   );
 }
 
