@@ -4,7 +4,7 @@ import { existingUser, userBeforePopup } from './seeds';
 const app = startAppForFile();
 
 describe('the Menu', () => {
-  it('shows the four tab buttons and the Start button; with no routine Start opens no run', async () => {
+  it('shows the four tab buttons and the Start button; with no routine Start opens the empty picker and no run', async () => {
     const { page, context, problems } = await openApp(app, { storage: existingUser });
     await page.getByTestId('screen-Home').waitFor();
     for (const name of ['Home', 'Routines', 'Calendar', 'Explore']) {
@@ -13,7 +13,13 @@ describe('the Menu', () => {
     await screenshot(page, 'menu-home');
     await expectNoSeriousA11yFindings(page, 'Home');
     await page.getByTestId('start-button').click();
-    await page.waitForTimeout(500);
+    const picker = page.getByTestId('select-routine-modal');
+    await picker.waitFor();
+    expect(await picker.innerText()).toBe('Choose a routine to start');
+    await screenshot(page, 'menu-start-empty-picker');
+    await expectNoSeriousA11yFindings(page, 'the routine picker without routines');
+    await page.getByTestId('modal-close-button').click();
+    await picker.waitFor({ state: 'detached' });
     expect(await page.getByTestId('screen-ExecutionScreen').count()).toBe(0);
     expect(await readStorage(page, 'currentExecution')).toBeNull();
     await page.getByRole('tab', { name: 'Routines', exact: true }).click();
