@@ -10,6 +10,8 @@ jest.mock('expo-sqlite/kv-store', () => ({ SQLiteStorage: jest.fn(() => require(
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The animation player is a native view (a canvas on the web): tests get a plain box with its props.
+jest.mock('../src/services/vectorAnimation/platformPlayer', () => require('./vectorPlayerStub'));
 // Its import starts a timer that keeps Jest alive.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,0 +1,3 @@
+export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
+export { recolorLayers } from './recolorLayers';
+export { checkAnimation } from './checkAnimation';
