@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
@@ -6,6 +6,9 @@ import { getFieldTextStyle } from '../form/fieldLook';
 import { timeToText } from '../routineCard/time';
 import { parseTimeText, sanitizeTimeText } from './timeText';
 import type { TimePickerFieldProps } from './TimePickerFieldProps';
+
+// The browser's input element under react-native-web's TextInput.
+type SelectableField = TextInput & { select?: () => void };
 
 function textOf(date: Date): string {
   return timeToText({ hours: date.getHours(), minutes: date.getMinutes() });
@@ -23,8 +26,25 @@ export function TimeTextField({ value, valid, onPick, testID, accessibilityLabel
   const shown = focused ? draft : textOf(value);
   const draftValid = !focused || parseTimeText(draft) !== undefined;
   const inputs = { editable: true, valid, value: shown, focused };
+  const ref = useRef<SelectableField>(null);
+  // Typing since the field took the focus: the time held is then no longer selected on its own.
+  const typedSinceFocus = useRef(false);
+  const selectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(selectTimer.current), []);
+
+  const selectHeldTime = () => {
+    typedSinceFocus.current = false;
+    clearTimeout(selectTimer.current);
+    // A turn after the focus, as the pointer's own caret placement comes after it. On a busy page the
+    // first keys can come before that turn; selecting then would make the next key replace them.
+    selectTimer.current = setTimeout(() => {
+      const field = ref.current;
+      if (field && !typedSinceFocus.current && field.isFocused()) field.select?.();
+    }, 0);
+  };
 
   const onChangeText = (text: string) => {
+    typedSinceFocus.current = true;
     const next = sanitizeTimeText(text);
     setDraft(next);
     const time = parseTimeText(next);
@@ -36,6 +56,7 @@ export function TimeTextField({ value, valid, onPick, testID, accessibilityLabel
 
   return (
     <TextInput
+      ref={ref}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={shown}
@@ -43,6 +64,7 @@ export function TimeTextField({ value, valid, onPick, testID, accessibilityLabel
       onFocus={() => {
         setDraft(textOf(value));
         setFocused(true);
+        selectHeldTime();
       }}
       onBlur={() => setFocused(false)}
       maxLength={5}
@@ -53,7 +75,6 @@ export function TimeTextField({ value, valid, onPick, testID, accessibilityLabel
       autoCorrect={false}
       autoComplete="off"
       spellCheck={false}
-      selectTextOnFocus
       style={[
         styles.field,
         getFieldTextStyle(theme, inputs),
