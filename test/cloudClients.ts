@@ -28,15 +28,6 @@ export function closeClients(apps: FirebaseApp[]): Promise<void> {
   return Promise.all(apps.map((app) => deleteApp(app))).then(() => undefined);
 }
 
-/** Fails with a plain message when the call has not settled in time, instead of hanging the suite. */
-export function within<T>(ms: number, what: string, call: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms);
-  });
-  return Promise.race([call, timeout]).finally(() => clearTimeout(timer));
-}
-
 export function isPermissionDenied(error: unknown): boolean {
   return error instanceof Error && /permission.denied/i.test(error.message);
 }

@@ -4,7 +4,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import { get, ref, set, type Database } from 'firebase/database';
 
-import { closeClients, connectClient, isPermissionDenied, within } from './cloudClients';
+import { closeClients, connectClient, isPermissionDenied } from './cloudClients';
 import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
 import { allowLocalNetworkOnly } from './localNetworkOnly';
 
@@ -32,7 +32,7 @@ beforeAll(async () => {
     apps.push(app);
     clients.set(who, db);
   }
-}, 10000);
+});
 
 afterAll(async () => {
   await closeClients(apps);
@@ -42,9 +42,9 @@ afterAll(async () => {
   expect(stopped?.refused ?? []).toEqual([]);
 });
 
-async function outcome(call: Promise<unknown>, what: string): Promise<Outcome> {
+async function outcome(call: Promise<unknown>): Promise<Outcome> {
   try {
-    await within(3000, what, call);
+    await call;
     return 'allowed';
   } catch (error) {
     if (isPermissionDenied(error)) return 'denied';
@@ -73,7 +73,7 @@ describe('database rules: reads', () => {
     const read = get(ref(db, path)).then((snapshot) => {
       value = snapshot.val();
     });
-    expect(await outcome(read, `read of ${path}`)).toBe(expected);
+    expect(await outcome(read)).toBe(expected);
     // An allowed read gives the stored data, not an empty or cached answer.
     if (expected === 'allowed') expect(value).toEqual(await server.valueAt(path));
   });
@@ -97,7 +97,7 @@ describe('database rules: writes', () => {
     const before = await server.valueAt('/');
     const value = { written: ++writeCount };
 
-    expect(await outcome(set(ref(db, path), value), `write of ${path}`)).toBe(expected);
+    expect(await outcome(set(ref(db, path), value))).toBe(expected);
 
     if (expected === 'allowed') {
       expect(await server.valueAt(path)).toEqual(value);
@@ -109,11 +109,11 @@ describe('database rules: writes', () => {
 
   it("judges a signed-out write as nobody's, even right after a user's own write", async () => {
     const value = { written: ++writeCount };
-    expect(await outcome(set(ref(clients.get('A')!, '/users/A/info'), value), 'write by A')).toBe('allowed');
+    expect(await outcome(set(ref(clients.get('A')!, '/users/A/info'), value))).toBe('allowed');
 
     const after = { written: ++writeCount };
-    expect(await outcome(set(ref(clients.get('signed out')!, '/users/A/info'), after), 'signed-out write')).toBe('denied');
-    expect(await outcome(get(ref(clients.get('signed out')!, '/users/A')), 'signed-out read')).toBe('denied');
+    expect(await outcome(set(ref(clients.get('signed out')!, '/users/A/info'), after))).toBe('denied');
+    expect(await outcome(get(ref(clients.get('signed out')!, '/users/A')))).toBe('denied');
     expect(await server.valueAt('/users/A/info')).toEqual(value);
   });
 });

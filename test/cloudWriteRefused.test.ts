@@ -1,84 +1,119 @@
 /**
  * @jest-environment node
  */
-import { deviceTexts } from './deviceTexts';
-import type { FirebaseApp } from 'firebase/app';
-
-import { setCloudDatabase } from '../src/services/cloudDatabase';
-import { setCrashReporter } from '../src/services/crashReporting';
-import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
-import { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
+import type { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
 import { UserStorageKeys } from '../src/storage/keys';
-import { closeClients, connectClient, isPermissionDenied, within } from './cloudClients';
+import { isPermissionDenied } from './cloudClients';
 import { failOnUnhandledRejections } from './cloudFakes';
 import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
+import type { MemoryTextStore } from './deviceTexts';
 import { allowLocalNetworkOnly } from './localNetworkOnly';
 
-// Jest resolves the phone build first; this suite exercises the browser one over the JS SDK.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createPlatformCloudDatabase } = require('../src/services/cloudDatabase/platformCloudDatabase.ts') as
-  typeof import('../src/services/cloudDatabase/platformCloudDatabase');
-
-const otherUsersData = { info: { id: 'B', name: 'Bia' }, routines: [{ id: 'rb', name: 'Evening' }], updatedAt: 2 };
 const routines = [{ id: 'r1', name: 'Morning', weekDays: [1, 2], habits: [{ id: 'h1', duration: 5 }] }];
 // What the signed-in user's device already holds.
 const deviceData: Record<string, string> = {
   routines: JSON.stringify([{ id: 'r0', name: 'Old', weekDays: [3], habits: [] }]),
   updatedAt: '100',
 };
+// Each case has its own pair of users: its own node (A<n>) and another user's (B<n>).
+const CASES = 8;
+const otherUser = (n: number) => ({ info: { id: `B${n}`, name: 'Bia' }, routines: [{ id: 'rb', name: 'Evening' }], updatedAt: 2 });
+
+type CaseApp = {
+  /** The case's own device store. */
+  deviceTexts: MemoryTextStore;
+  reporter: MemoryCrashReporter;
+  /** The app's cloud provider for a user's node, over this case's own connection. */
+  provider(uid: string): FirebaseProvider;
+  /**
+   * A read of the case's own node over the same connection. The server answers in order, so once it
+   * has answered, so has every write sent before it.
+   */
+  roundTrip(): Promise<void>;
+};
 
 let server: LocalFirebaseServer;
 let network: ReturnType<typeof allowLocalNetworkOnly>;
-let app: FirebaseApp;
-let reporter: MemoryCrashReporter;
+const closers: (() => Promise<void>)[] = [];
+let caseNumber = 0;
 
-async function deviceSnapshot(): Promise<Record<string, string | null>> {
-  const keys = [...(await deviceTexts.getAllKeys())].sort();
-  return Object.fromEntries(await deviceTexts.multiGet(keys));
+/**
+ * The app's modules loaded afresh for one case: its own device store, cloud connection (signed in as
+ * `uid`) and crash reporter. A write that lands after its case has ended cannot reach the next one.
+ * The SDK is loaded, and the connection made, before the case starts.
+ */
+async function startCase(uid: string): Promise<CaseApp> {
+  let app: CaseApp | undefined;
+  await jest.isolateModulesAsync(async () => {
+    // The same module the device store's Jest stand-in hands out in this registry.
+    const { deviceTexts } = require('./deviceTexts') as typeof import('./deviceTexts');
+    const { connectClient, closeClients } = require('./cloudClients') as typeof import('./cloudClients');
+    const { setCloudDatabase } = require('../src/services/cloudDatabase') as typeof import('../src/services/cloudDatabase');
+    const { setCrashReporter } = require('../src/services/crashReporting') as typeof import('../src/services/crashReporting');
+    const { MemoryCrashReporter } = require('../src/services/crashReporting/MemoryCrashReporter') as typeof import('../src/services/crashReporting/MemoryCrashReporter');
+    const { FirebaseProvider } = require('../src/storage/backends/FirebaseProvider') as typeof import('../src/storage/backends/FirebaseProvider');
+    // Jest resolves the phone build first; this suite exercises the browser one over the JS SDK.
+    const { createPlatformCloudDatabase } = require('../src/services/cloudDatabase/platformCloudDatabase.ts') as typeof import('../src/services/cloudDatabase/platformCloudDatabase');
+
+    const client = connectClient(server, uid);
+    closers.push(() => closeClients([client.app]));
+    const cloud = createPlatformCloudDatabase(client.db);
+    setCloudDatabase(cloud);
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    await deviceTexts.multiSet(Object.entries(deviceData));
+    const roundTrip = async () => {
+      await cloud.get(`/users/${uid}`);
+    };
+    await roundTrip();
+    app = { deviceTexts, reporter, provider: (owner) => new FirebaseProvider(owner, true), roundTrip };
+  });
+  return app!;
 }
 
-// Long enough for a stamp or device copy that should not have started to land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+async function deviceSnapshot(app: CaseApp): Promise<Record<string, string | null>> {
+  const keys = [...(await app.deviceTexts.getAllKeys())].sort();
+  return Object.fromEntries(await app.deviceTexts.multiGet(keys));
+}
 
 failOnUnhandledRejections();
 
 beforeAll(async () => {
   network = allowLocalNetworkOnly();
-  server = await startFirebaseServer({ users: { B: otherUsersData } });
-  // The app is signed in as A.
-  const client = connectClient(server, 'A');
-  app = client.app;
-  setCloudDatabase(createPlatformCloudDatabase(client.db));
-}, 10000);
+  const users = Object.fromEntries(Array.from({ length: CASES }, (_, i) => [`B${i + 1}`, otherUser(i + 1)]));
+  server = await startFirebaseServer({ users });
+});
 
 afterAll(async () => {
-  setCloudDatabase(null);
-  setCrashReporter(null);
-  await closeClients(app ? [app] : []);
+  await Promise.all(closers.map((close) => close()));
   const stopped = await server?.stop();
   network.restore();
   expect(network.refused).toEqual([]);
   expect(stopped?.refused ?? []).toEqual([]);
 });
 
-beforeEach(async () => {
-  await deviceTexts.clear();
-  await deviceTexts.multiSet(Object.entries(deviceData));
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
+let own: string;
+let other: string;
+beforeEach(() => {
+  caseNumber += 1;
+  if (caseNumber > CASES) throw new Error(`Seed more users: case ${caseNumber} of ${CASES}`);
+  own = `A${caseNumber}`;
+  other = `B${caseNumber}`;
 });
 
 describe('FirebaseProvider over the web database, with the real rules', () => {
   it("writes the user's own node, its stamp and the device copy (the server does answer)", async () => {
-    const provider = new FirebaseProvider('A', true);
-    await within(3000, 'own write', provider.setStorage(UserStorageKeys.ROUTINES, routines));
-    await settle();
+    const app = await startCase(own);
+    await app.provider(own).setStorage(UserStorageKeys.ROUTINES, routines);
 
-    expect(await server.valueAt('/users/A/routines')).toEqual(routines);
-    expect(await server.valueAt('/users/A/updatedAt')).toEqual(expect.any(Number));
-    expect(JSON.parse((await deviceTexts.getItem('routines'))!)).toEqual(routines);
-    expect(Number(await deviceTexts.getItem('updatedAt'))).toBeGreaterThan(100);
-    expect(reporter.reports).toEqual([]);
+    expect(await server.valueAt(`/users/${own}/routines`)).toEqual(routines);
+    // The stamp and the device copy follow the confirmed write without being waited for.
+    await until(async () => typeof (await server.valueAt(`/users/${own}/updatedAt`)) === 'number');
+    await until(async () => Number(await app.deviceTexts.getItem('updatedAt')) > 100);
+    expect(JSON.parse((await app.deviceTexts.getItem('routines'))!)).toEqual(routines);
+    expect(app.reporter.reports).toEqual([]);
   });
 
   it.each([
@@ -87,31 +122,41 @@ describe('FirebaseProvider over the web database, with the real rules', () => {
     ['setStorage of updatedAt', (p: FirebaseProvider) => p.setStorage(UserStorageKeys.UPDATED_AT, 5)],
     ['setFullStorage', (p: FirebaseProvider) => p.setFullStorage({ routines, updatedAt: 5 })],
   ])("a refused write to another user's node (%s): the call fails, one report, nothing changed", async (_case, write) => {
-    const provider = new FirebaseProvider('B', true);
-    const cloudBefore = await server.valueAt('/');
-    const deviceBefore = await deviceSnapshot();
+    const app = await startCase(own);
+    const cloudBefore = await server.valueAt(`/users/${other}`);
+    const deviceBefore = await deviceSnapshot(app);
 
     let failure: unknown = null;
-    await within(3000, 'refused write', write(provider)).catch((error: unknown) => {
+    await write(app.provider(other)).catch((error: unknown) => {
       failure = error;
     });
-    await settle();
+    // A stamp or device copy would start from the answer to a write: let every write sent be answered.
+    await app.roundTrip();
 
     expect(isPermissionDenied(failure)).toBe(true);
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0].error).toBe(failure);
-    expect(await deviceSnapshot()).toEqual(deviceBefore);
-    expect(await server.valueAt('/')).toEqual(cloudBefore);
+    expect(app.reporter.reports).toHaveLength(1);
+    expect(app.reporter.reports[0].error).toBe(failure);
+    expect(await deviceSnapshot(app)).toEqual(deviceBefore);
+    expect(await server.valueAt(`/users/${other}`)).toEqual(cloudBefore);
+    expect(await server.valueAt(`/users/${own}`)).toBeNull();
   });
 
   it("a refused read of another user's node fails without a report and without the device fallback", async () => {
-    const provider = new FirebaseProvider('B', true);
+    const app = await startCase(own);
     let failure: unknown = null;
-    await within(3000, 'refused read', provider.getStorage(UserStorageKeys.ROUTINES)).catch((error: unknown) => {
-      failure = error;
-    });
+    await app
+      .provider(other)
+      .getStorage(UserStorageKeys.ROUTINES)
+      .catch((error: unknown) => {
+        failure = error;
+      });
 
     expect(isPermissionDenied(failure)).toBe(true);
-    expect(reporter.reports).toEqual([]);
+    expect(app.reporter.reports).toEqual([]);
   });
 });
+
+/** Resolves once `check` holds, asking again each time the event loop has turned. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
+}

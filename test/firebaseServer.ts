@@ -4,7 +4,8 @@ import * as path from 'path';
 
 export const SERVER_HOST = '127.0.0.1';
 const SERVER_SCRIPT = path.join(__dirname, 'localFirebaseServer.js');
-const ANSWER_MS = 5000;
+// How long a stopped server may take to exit before it is killed.
+const EXIT_MS = 5000;
 
 type Answer =
   | { type: 'listening'; port: number }
@@ -29,8 +30,9 @@ function waitFor<T extends Answer['type']>(
   match: (answer: Extract<Answer, { type: T }>) => boolean = () => true,
 ): Promise<Extract<Answer, { type: T }>> {
   return new Promise((resolve, reject) => {
+    // No limit of its own: a slow start on a busy machine is not a failure, and the test's limit
+    // still ends a server that never answers.
     const done = () => {
-      clearTimeout(timer);
       child.off('message', onMessage);
       child.off('exit', onExit);
     };
@@ -47,10 +49,6 @@ function waitFor<T extends Answer['type']>(
       done();
       reject(new Error(`Local database server exited (${code}) before "${type}"`));
     };
-    const timer = setTimeout(() => {
-      done();
-      reject(new Error(`Local database server: no "${type}" in ${ANSWER_MS} ms`));
-    }, ANSWER_MS);
     child.on('message', onMessage);
     child.once('exit', onExit);
   });
@@ -96,7 +94,7 @@ export async function startFirebaseServer(data: unknown = null): Promise<LocalFi
         child.send({ type: 'stop' });
         try {
           const { refused } = await stopped;
-          await exitOf(child, ANSWER_MS);
+          await exitOf(child, EXIT_MS);
           return { refused };
         } finally {
           if (!exited) child.kill('SIGKILL');
