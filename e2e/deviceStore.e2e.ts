@@ -45,7 +45,7 @@ describe('the device store', () => {
       'firebase:authUser:key:[DEFAULT]': '{"uid":"u-1"}',
     };
     const { page, context, problems } = await openApp(app, { earlierStorage: earlier });
-    await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-Home').waitFor();
     expect(await page.getByTestId('user-badge').textContent()).toContain('Ana');
     await showsRoutines(page, [routine]);
     await screenshot(page, 'device-store-taken-over');

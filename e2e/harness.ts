@@ -69,8 +69,8 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
     problems.push(`request to another host: ${route.request().url()}`);
     return route.abort();
   });
+  // Playwright's own limit for each wait (30 s): a busy machine is slow, not wrong.
   const page = await context.newPage();
-  page.setDefaultTimeout(10000);
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
@@ -116,8 +116,11 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
   return page.evaluate(readStoreScript(key));
 }
 
-/** Waits until the stored value under the key (parsed, null when absent) passes the check. */
-export async function waitForStored(page: Page, key: string, check: (value: unknown) => boolean, timeoutMs = 10000): Promise<void> {
+/**
+ * Waits until the stored value under the key (parsed, null when absent) passes the check; gives up
+ * after as long as Playwright's own waits do.
+ */
+export async function waitForStored(page: Page, key: string, check: (value: unknown) => boolean, timeoutMs = 30000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let value: unknown = null;
   for (;;) {

@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yFindings, openApp, readEarlierStorage, readStorage, screenshot, startAppForFile } from './harness';
+import { recordStorageReads, renderedPendingWork, storageRead } from './observe';
 import { existingUser, userBeforePopup } from './seeds';
 
 const app = startAppForFile();
@@ -38,9 +39,12 @@ describe('the Menu', () => {
     await page.getByTestId('modal-close-button').click();
     await page.getByTestId('instagram-modal').waitFor({ state: 'detached' });
     expect(JSON.parse((await readStorage(page, 'seenContent')) ?? '{}')).toEqual({ INSTA_POPUP_DISPLAYED: true });
+    await recordStorageReads(context);
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
-    await page.waitForTimeout(500);
+    // The popup would follow the Menu's read of the flag.
+    await storageRead(page, 'seenContent');
+    await renderedPendingWork(page);
     expect(await page.getByTestId('instagram-modal').count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();

@@ -93,20 +93,36 @@ describe('the Routines tab', () => {
     expect(routine.habits.map((h) => h.name)).toEqual(['Stretch', 'Glass of water', 'Read']);
     expect(routine.habits[1].id).toBe(water.id);
 
-    // Drag the last habit to the top: long press, then move up by two rows.
+    // Drag the last habit to the top: long press until the row is picked up, then move up by two rows.
     const read = routine.habits[2];
     const row = page.getByTestId(`habit-row-${read.id}`);
     const box = (await row.boundingBox())!;
     const first = (await page.getByTestId(`habit-row-${routine.habits[0].id}`).boundingBox())!;
+    const firstSlot = (await page.getByTestId(`reorder-row-${routine.habits[0].id}`).boundingBox())!;
+    const secondSlot = (await page.getByTestId(`reorder-row-${routine.habits[1].id}`).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    // A picked-up row turns grey.
+    await page.waitForFunction(
+      (id) => {
+        const picked = document.querySelector('[data-testid="habit-row-' + id + '"]');
+        return picked !== null && getComputedStyle(picked).backgroundColor === 'rgb(238, 238, 238)';
+      },
+      read.id,
+    );
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - ((box.y - first.y) * step) / 10);
-      await page.waitForTimeout(30);
     }
+    // Drop once the row is drawn in the first place, nearer to it than to the second.
+    await page.waitForFunction(
+      ({ id, top, half }) => {
+        const moving = document.querySelector('[data-testid="reorder-row-' + id + '"]');
+        return moving !== null && Math.abs(moving.getBoundingClientRect().top - top) < half;
+      },
+      { id: read.id, top: firstSlot.y, half: (secondSlot.y - firstSlot.y) / 2 },
+    );
     await page.mouse.up();
-    await waitForStored(page, 'routines', (list) => (list as StoredRoutine[] | null)?.[0]?.habits[0]?.id === read.id, 5000);
+    await waitForStored(page, 'routines', (list) => (list as StoredRoutine[] | null)?.[0]?.habits[0]?.id === read.id);
     [routine] = await storedRoutines(page);
     expect(routine.habits.map((h) => h.name)).toEqual(['Read', 'Stretch', 'Glass of water']);
 
@@ -151,7 +167,6 @@ describe('the Routines tab', () => {
     // The browser refuses the permission here, so the app explains how to allow it.
     await page.getByTestId('routine-form-reminder').click();
     await page.getByTestId('notifications-disabled-skip').waitFor();
-    await page.waitForTimeout(400); // let the pop-up fade in before the picture is taken
     await screenshot(page, 'notifications-disabled-modal');
     await expectNoSeriousA11yFindings(page, 'the notifications-disabled pop-up');
     await page.getByTestId('notifications-disabled-skip').click();

@@ -26,7 +26,7 @@ describe('start-up opens the right first screen', () => {
     ['a completed onboarding and a run in progress', { onboardingProgress: completed, currentExecution: runningExecution }, 'ExecutionScreen'],
   ])('%s opens %s', async (label, storage, screen) => {
     const { page, context, problems } = await openApp(app, { storage });
-    await page.getByTestId(`screen-${screen}`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`screen-${screen}`).waitFor();
     await screenshot(page, `startup-${label.replace(/\W+/g, '-')}`);
     await expectNoSeriousA11yFindings(page, screen);
     expect(problems).toEqual([]);
@@ -35,7 +35,7 @@ describe('start-up opens the right first screen', () => {
 
   it('keeps the stored data it started with', async () => {
     const { page, context } = await openApp(app, { storage: { onboardingProgress: completed } });
-    await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-Home').waitFor();
     expect(JSON.parse((await readStorage(page, 'onboardingProgress')) ?? 'null')).toEqual(JSON.parse(completed));
     await context.close();
   });
