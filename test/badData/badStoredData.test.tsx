@@ -1,8 +1,9 @@
 import { deviceTexts } from '../deviceTexts';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../../src/app/App';
 import { DEVICE_INFO_KEY, MIGRATION_KEY, UserStorageKeys } from '../../src/storage/keys';
+import { deviceReadsHandled } from '../deviceReads';
 import { closedRun, routine, runningRun, storedDataSetPerTest, USER_NAME } from './storedDataSet';
 
 type Screen = 'Home' | 'ExecutionScreen' | 'Onboarding';
@@ -144,14 +145,12 @@ async function store(values: Record<string, string | null>): Promise<void> {
   }
 }
 
-// Lets the work that follows the first screen (the Menu's popup choice, the reminders) finish.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 async function startAndCheck({ reports, screen: expected = 'Home', name = true, reminders = true }: Outcome) {
   render(<App />);
   await screen.findByTestId(`screen-${expected}`);
   await waitFor(() => expect(app.crashes.reports.length).toBeGreaterThanOrEqual(reports));
-  await settle();
+  // The work that follows the first screen (the Menu's popup choice, the reminders) starts from reads.
+  await deviceReadsHandled();
 
   expect(app.crashes.reports.map((r) => String(r.error))).toHaveLength(reports);
   if (expected === 'Home') {

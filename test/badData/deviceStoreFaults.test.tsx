@@ -1,6 +1,6 @@
 import { deviceTexts } from '../deviceTexts';
 import { format } from 'date-fns/format';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -35,11 +35,12 @@ function Tree() {
 
 // A new one per test: an error object is reported only once.
 let quota: Error;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The refusal's report ends the write the change set going: nothing of it is left to land after it.
+const refusalReported = () => waitFor(() => expect(app.crashes.reports.length).toBeGreaterThan(0));
 const stored = async (key: string): Promise<unknown> => JSON.parse((await deviceTexts.getItem(key)) ?? 'null');
 
 // Jest fails the running test on a rejection nobody handles, so each test below also shows that
-// none is left: each waits for the background writes to settle before it ends.
+// none is left: each waits for the background writes to end before it ends.
 const app = storedDataSetPerTest();
 
 beforeEach(() => {
@@ -67,7 +68,7 @@ describe('the device store refuses a write (quota full)', () => {
     jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(quota);
 
     await act(async () => change());
-    await settle();
+    await refusalReported();
 
     expect(read()).toEqual(expected);
     expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
@@ -81,9 +82,9 @@ describe('the device store refuses a write (quota full)', () => {
     jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(quota);
     await act(async () => latest().routines.setRoutine(evening));
     await act(async () => latest().routines.setRoutine({ ...evening, id: 'r3' }));
-    await settle();
 
-    expect(((await stored('routines')) as { id: string }[]).map((r) => r.id)).toEqual(['r1', 'r2', 'r3']);
+    await refusalReported();
+    await waitFor(async () => expect(((await stored('routines')) as { id: string }[]).map((r) => r.id)).toEqual(['r1', 'r2', 'r3']));
     expect(app.crashes.reports).toHaveLength(1);
   });
 
@@ -116,7 +117,7 @@ describe('the device store refuses a write (quota full)', () => {
     jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(quota);
 
     await act(() => expect(change()).rejects.toBe(quota));
-    await settle();
+    await refusalReported();
 
     expect(read()).toEqual(shown);
     expect(await Promise.all(keys.map(stored))).toEqual(before);
@@ -130,7 +131,7 @@ describe('the device store refuses a write (quota full)', () => {
     jest.mocked(deviceTexts.removeItem).mockRejectedValueOnce(quota);
 
     await act(() => expect(latest().feeling.removeTodayFeeling()).rejects.toBe(quota));
-    await settle();
+    await refusalReported();
 
     expect(latest().feeling.feelingsByDay).toEqual({ [today]: { feeling: 'joy', messageId: 3 } });
     expect(await stored('feeling:daily')).toEqual({ [today]: { feeling: 'joy', messageId: 3 } });
