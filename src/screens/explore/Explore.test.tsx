@@ -96,8 +96,14 @@ function Contexts({ initial, children }: { initial: Routine[]; children: ReactNo
 const reporting = memoryReportingPerTest();
 
 beforeEach(() => {
+  // The list draws its cells in batches on a timer: the tests run that timer, no clock waits for it.
+  jest.useFakeTimers();
   stored = [];
   setHabitCalls.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 async function renderExplore(routines: Routine[] = []) {
@@ -117,8 +123,8 @@ async function renderExplore(routines: Routine[] = []) {
   await settle();
 }
 
-// The list renders its cells in batches on a short timer; let that run inside act too.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// Runs the batch the list has scheduled, inside act.
+const settle = () => act(() => jest.runOnlyPendingTimers());
 
 // Both taps land before React draws again, as a quick double tap can.
 const pressTwice = async (testID: string) => {
