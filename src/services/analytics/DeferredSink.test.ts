@@ -12,7 +12,11 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Resolves once the load has answered; the sink, which asked for the answer when it was made, has it first.
+const answered = (load: ReturnType<typeof deferred>) => load.promise.then(
+  () => undefined,
+  () => undefined,
+);
 
 test('calls made while loading are replayed in order once loaded, later ones go straight through', async () => {
   const load = deferred();
@@ -22,7 +26,7 @@ test('calls made while loading are replayed in order once loaded, later ones go 
   sink.logScreenView('Home');
   sink.logEvent('Page_Home', {});
   load.resolve(target);
-  await settle();
+  await answered(load);
   sink.logEvent('RATE', { username: 'Ana' });
   expect(target.screenViews).toEqual(['Home']);
   expect(target.events).toEqual([
@@ -40,7 +44,7 @@ test('the queue is bounded; super properties set after it filled still arrive', 
   sink.setSuperProperties({ feeling: 'sad' });
   sink.setSuperProperties({ feeling: 'joy', notificationsEnabled: true });
   load.resolve(target);
-  await settle();
+  await answered(load);
   expect(target.events).toHaveLength(MAX_QUEUED_CALLS);
   expect(target.events[0].name).toBe('E_0');
   expect(target.superProperties).toEqual({ feeling: 'joy', notificationsEnabled: true });
@@ -55,7 +59,7 @@ test.each([
   const sink = new DeferredSink(load.promise, onLoadError);
   sink.logEvent('BEFORE', {});
   finish(load);
-  await settle();
+  await answered(load);
   expect(() => {
     sink.logEvent('AFTER', {});
     sink.logScreenView('Home');
@@ -76,6 +80,6 @@ test('a replayed call that throws does not lose the ones after it', async () => 
   sink.logEvent('BAD', {});
   sink.logEvent('GOOD', {});
   load.resolve(target);
-  await settle();
+  await answered(load);
   expect(target.events.map((e) => e.name)).toEqual(['GOOD']);
 });

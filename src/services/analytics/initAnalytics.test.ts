@@ -7,7 +7,7 @@ import { setSuperProperties } from './setSuperProperties';
 import { trackCurrentScreen } from './trackEvent';
 import { trackRate } from './trackEvents';
 
-test('with no settings no sink is installed, nothing is reported and every call is a quiet no-op', async () => {
+test('with no settings no sink is installed, nothing is reported and every call is a quiet no-op', () => {
   expect(settings.mixpanelToken).toBe('');
   expect(settings.firebase.measurementId).toBe('');
   const reporter = new MemoryCrashReporter();
@@ -22,7 +22,7 @@ test('with no settings no sink is installed, nothing is reported and every call 
     trackRate('Ana', 'u-1');
     setSuperProperties({ id: 'u-1' });
   }).not.toThrow();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Every load starts behind a sink of its own: with none installed, none started that could fail later.
   expect(reporter.reports).toEqual([]);
   setCrashReporter(null);
 });

@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { deviceReadsHandled } from '../../../test/deviceReads';
 import { deviceTexts } from '../../../test/deviceTexts';
 
 import { getDeviceServices } from '../../storage/services/getServices';
@@ -10,8 +13,8 @@ import { trackUserStartExecution, USER_EXECUTION_FLAG } from './trackUserStartEx
 const props = { username: 'Ana', userId: 'u-1', source: 'HOME' };
 // The flags as the storage context hands them out: on the device.
 const flags = () => getDeviceServices().analyticsStorage;
-// The flag is read and written on promises only; a macrotask lets them all settle.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A milestone follows the read of the flag: once the read is answered and handled, it has gone out or never will.
+const milestoneDecided = deviceReadsHandled;
 
 let sink: MemoryAnalyticsSink;
 let reporter: MemoryCrashReporter;
@@ -41,7 +44,7 @@ test.each([
   [22, ['USER_START_EXECUTION'], false],
 ])('run %i with the flag unset sends %j; flag set afterwards: %s', async (count, expected, flagAfter) => {
   trackUserStartExecution('Ana', 'u-1', 'HOME', count, flags());
-  await settle();
+  await milestoneDecided();
   expect(names()).toEqual(expected);
   for (const event of sink.events) expect(event.properties).toStrictEqual(props);
   expect(await flags().isEventSent(USER_EXECUTION_FLAG)).toBe(flagAfter);
@@ -55,23 +58,23 @@ test('the start event goes out before the call returns', () => {
 test.each([1, 2, 21])('with the flag set, run %i sends no milestone', async (count) => {
   await flags().setEventSent(USER_EXECUTION_FLAG);
   trackUserStartExecution('Ana', 'u-1', 'HOME', count, flags());
-  await settle();
+  await milestoneDecided();
   expect(names()).toEqual(['USER_START_EXECUTION']);
 });
 
 test('after the 21st run, a count back at 1 (another data set) sends no milestone', async () => {
   trackUserStartExecution('Ana', 'u-1', 'HOME', 21, flags());
-  await settle();
+  await milestoneDecided();
   trackUserStartExecution('Bia', 'u-2', 'HOME', 1, flags());
-  await settle();
+  await milestoneDecided();
   expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS', 'USER_START_EXECUTION']);
 });
 
 test('a count back at 1 after deleted runs sends its milestone again while the flag is unset', async () => {
   trackUserStartExecution('Ana', 'u-1', 'HOME', 1, flags());
-  await settle();
+  await milestoneDecided();
   trackUserStartExecution('Ana', 'u-1', 'HOME', 1, flags());
-  await settle();
+  await milestoneDecided();
   expect(names()).toEqual([
     'USER_START_EXECUTION',
     'USER_FIRST_EXECUTION',
@@ -84,10 +87,10 @@ test('reads and sets the flag through the flags it is given', async () => {
   const set = new Set<string>();
   const given = { isEventSent: async (flag: string) => set.has(flag), setEventSent: async (flag: string) => void set.add(flag) };
   trackUserStartExecution('Ana', 'u-1', 'HOME', 21, given);
-  await settle();
+  await milestoneDecided();
   expect([...set]).toEqual([USER_EXECUTION_FLAG]);
   trackUserStartExecution('Ana', 'u-1', 'HOME', 1, given);
-  await settle();
+  await milestoneDecided();
   expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS', 'USER_START_EXECUTION']);
   expect(await flags().isEventSent(USER_EXECUTION_FLAG)).toBe(false);
 });
@@ -96,7 +99,7 @@ test('a failed flag read ends it after the start event, and is reported', async 
   const failure = new Error('device store unavailable');
   jest.mocked(deviceTexts.getItem).mockRejectedValueOnce(failure);
   expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21, flags())).not.toThrow();
-  await settle();
+  await milestoneDecided();
   expect(names()).toEqual(['USER_START_EXECUTION']);
   expect(await flags().isEventSent(USER_EXECUTION_FLAG)).toBe(false);
   expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
@@ -105,7 +108,6 @@ test('a failed flag read ends it after the start event, and is reported', async 
 test('a failed flag write after the 21st milestone stays inside', async () => {
   jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(new Error('disk full'));
   expect(() => trackUserStartExecution('Ana', 'u-1', 'HOME', 21, flags())).not.toThrow();
-  await settle();
+  await waitFor(() => expect(reporter.reports).toHaveLength(1));
   expect(names()).toEqual(['USER_START_EXECUTION', 'USER_21_EXECUTIONS']);
-  expect(reporter.reports).toHaveLength(1);
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getText as lookUp } from '../../texts/getText';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import { setAnalyticsSinks } from '../analytics/sinks';
@@ -13,10 +15,10 @@ import {
   setNotificationPlatform,
 } from './index';
 import { MemoryNotificationPlatform } from './MemoryNotificationPlatform';
+import { getNotificationPlatform } from './notificationTasks';
 import type { NotificationContent, NotificationTrigger } from './NotificationPlatform';
 
 const getText = (entry: LocalizedText, params?: readonly string[]) => lookUp(entry, params, 'EN');
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let platform: MemoryNotificationPlatform;
 let sink: MemoryAnalyticsSink;
@@ -39,8 +41,7 @@ afterEach(() => {
 
 test('the foreground handler is installed on the platform', async () => {
   setNotificationHandler();
-  await flush();
-  expect(platform.foregroundHandlerSet).toBe(true);
+  await waitFor(() => expect(platform.foregroundHandlerSet).toBe(true));
 });
 
 describe('taps', () => {
@@ -50,7 +51,7 @@ describe('taps', () => {
     ['data of another shape', { days: { n: 1 } }, { source: 'We miss you Ana', param1: undefined }],
   ])('%s sends NOTIFICATION_CLICK with its title and day count', async (_label, data, properties) => {
     initNotifications();
-    await flush();
+    await waitFor(() => expect(platform.listenerCount).toBe(1));
     platform.tap('We miss you Ana', data);
     expect(sink.events).toEqual([{ name: 'NOTIFICATION_CLICK', properties }]);
   });
@@ -58,9 +59,10 @@ describe('taps', () => {
   test('a second start-up call adds no second listener', async () => {
     initNotifications();
     initNotifications();
-    await flush();
+    await waitFor(() => expect(platform.listenerCount).toBeGreaterThan(0));
     initNotifications();
-    await flush();
+    // A further listener would be added once the platform is found: let that lookup answer first.
+    await getNotificationPlatform();
     expect(platform.listenerCount).toBe(1);
     platform.tap('Hi');
     expect(sink.events).toHaveLength(1);

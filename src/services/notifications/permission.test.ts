@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setAnalyticsSinks } from '../analytics/sinks';
 import { MemoryAnalyticsSink } from '../analytics/MemoryAnalyticsSink';
 import { setCrashReporter } from '../crashReporting';
@@ -5,8 +7,6 @@ import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
 import { isNotificationsAllowed, requestNotificationPermission, setNotificationPlatform } from './index';
 import { MemoryNotificationPlatform } from './MemoryNotificationPlatform';
 import type { PermissionStatus } from './NotificationPlatform';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let platform: MemoryNotificationPlatform;
 let sink: MemoryAnalyticsSink;
@@ -54,7 +54,6 @@ describe('requestNotificationPermission', () => {
     platform.permission = status;
     platform.promptAnswer = answer;
     await expect(requestNotificationPermission()).resolves.toBe(granted);
-    await flush();
     expect(platform.promptCount).toBe(prompts);
     expect(sink.superProperties).toEqual({ notificationsEnabled: granted });
     expect(sink.events).toEqual([]);
@@ -62,16 +61,17 @@ describe('requestNotificationPermission', () => {
 
   test('a granted answer creates the channel "default"', async () => {
     await requestNotificationPermission();
-    await flush();
-    expect(platform.channels).toEqual([
-      { id: 'default', name: 'default', importance: 'max', vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' },
-    ]);
+    await waitFor(() =>
+      expect(platform.channels).toEqual([
+        { id: 'default', name: 'default', importance: 'max', vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' },
+      ]),
+    );
   });
 
   test('a refused permission creates no channel', async () => {
     platform.promptAnswer = 'denied';
+    // A channel is asked for as soon as the answer is known, before the request resolves.
     await requestNotificationPermission();
-    await flush();
     expect(platform.channels).toEqual([]);
   });
 
@@ -80,8 +80,7 @@ describe('requestNotificationPermission', () => {
     setCrashReporter(reporter);
     platform.setChannel = () => Promise.reject(new Error('channel'));
     await expect(requestNotificationPermission()).resolves.toBe(true);
-    await flush();
-    expect(reporter.reports.map((r) => (r.error as Error).message)).toEqual(['channel']);
+    await waitFor(() => expect(reporter.reports.map((r) => (r.error as Error).message)).toEqual(['channel']));
   });
 
   test('a prompt that fails counts as refused, is reported, and records no property', async () => {
