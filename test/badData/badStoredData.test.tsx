@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../../src/app/App';
 import { DEVICE_INFO_KEY, MIGRATION_KEY, UserStorageKeys } from '../../src/storage/keys';
-import { deviceReadsHandled } from '../deviceReads';
+import { deviceReadsHandled } from '../deviceStoreCalls';
 import { closedRun, routine, runningRun, storedDataSetPerTest, USER_NAME } from './storedDataSet';
 
 type Screen = 'Home' | 'ExecutionScreen' | 'Onboarding';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { deviceReadsHandled } from '../../../test/deviceReads';
+import { deviceReadsHandled } from '../../../test/deviceStoreCalls';
 import { deviceTexts } from '../../../test/deviceTexts';
 
 import { getDeviceServices } from '../../storage/services/getServices';

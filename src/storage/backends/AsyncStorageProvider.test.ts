@@ -1,11 +1,11 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { UserStorageKeys } from '../keys';
 import { AsyncStorageProvider } from './AsyncStorageProvider';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('AsyncStorageProvider', () => {
   let reporter: MemoryCrashReporter;
@@ -42,7 +42,7 @@ describe('AsyncStorageProvider', () => {
       email: undefined,
       at: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)),
     });
-    await settle();
+    await deviceStoreCallsDone();
 
     expect(await deviceTexts.getItem('info')).toBe(
       '{"id":"u1","name":"Ana","icon":"sun","at":"2024-01-02T03:04:05.006Z"}',
@@ -52,7 +52,7 @@ describe('AsyncStorageProvider', () => {
 
   it('writes "updatedAt" itself without a further stamp', async () => {
     await provider.setStorage(UserStorageKeys.UPDATED_AT, 42);
-    await settle();
+    await deviceStoreCallsDone();
 
     expect(await deviceTexts.getItem('updatedAt')).toBe('42');
     expect(deviceTexts.setItem).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('AsyncStorageProvider', () => {
       ['updatedAt', '7'],
     ]);
     await provider.clearStorage(UserStorageKeys.CURRENT_EXECUTION);
-    await settle();
+    await deviceStoreCallsDone();
 
     expect(await provider.getStorage(UserStorageKeys.CURRENT_EXECUTION)).toBeNull();
     expect(await deviceTexts.getItem('updatedAt')).toBe('7');
@@ -94,7 +94,7 @@ describe('AsyncStorageProvider', () => {
     expect(reporter.reports).toHaveLength(0);
   });
 
-  // Jest fails the running test on a rejection nobody handles; each test waits for the stamp to settle.
+  // Jest fails the running test on a rejection nobody handles; each test waits for the stamp to be done.
   describe('a store that refuses a write (quota full)', () => {
     const quota = new Error('QuotaExceededError');
 
@@ -102,7 +102,7 @@ describe('AsyncStorageProvider', () => {
       await deviceTexts.setItem('updatedAt', '5');
       jest.mocked(deviceTexts.setItem).mockClear().mockRejectedValueOnce(quota);
       await expect(provider.setStorage(UserStorageKeys.ROUTINES, [])).rejects.toBe(quota);
-      await settle();
+      await deviceStoreCallsDone();
 
       expect(await deviceTexts.getItem('updatedAt')).toBe('5');
       expect(reporter.reports).toEqual([]);
@@ -113,7 +113,7 @@ describe('AsyncStorageProvider', () => {
       const write = setItem.getMockImplementation();
       setItem.mockClear().mockImplementationOnce(write!).mockRejectedValueOnce(quota);
       await expect(provider.setStorage(UserStorageKeys.ROUTINES, [])).resolves.toBeUndefined();
-      await settle();
+      await deviceStoreCallsDone();
 
       expect(await deviceTexts.getItem('routines')).toBe('[]');
       expect(reporter.reports.map((r) => r.error)).toEqual([quota]);

@@ -1,10 +1,10 @@
 import { deviceTexts } from '../../../test/deviceTexts';
+import { waitFor } from '@testing-library/react-native';
 
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { FirebaseProvider } from './FirebaseProvider';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function deviceValue(key: string): Promise<unknown> {
   const text = await deviceTexts.getItem(key);
@@ -79,7 +79,7 @@ describe('FirebaseProvider', () => {
     it('writes the cloud, stamps it with t1, and copies the key to the device, which gets a newer stamp', async () => {
       const now = jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
       await new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines);
-      await settle();
+      await deviceStoreCallsDone();
 
       expect(cloud.db.read('/users/u1')).toEqual({ routines, updatedAt: 1000 });
       expect(await deviceValue('routines')).toEqual(routines);
@@ -94,14 +94,16 @@ describe('FirebaseProvider', () => {
       const write = new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines).then(() => {
         done = true;
       });
-      await settle();
+      // The write has gone out; a copy or stamp made before its confirmation would be under way now.
+      await waitFor(() => expect(cloud.db.unconfirmedWrites).toBe(1));
+      await deviceStoreCallsDone();
       expect(done).toBe(false);
       expect(await deviceTexts.getAllKeys()).toEqual([]);
       expect(cloud.db.read('/users/u1/updatedAt')).toBeNull();
 
       cloud.db.confirmWrites();
       await write;
-      await settle();
+      await deviceStoreCallsDone();
       expect(await deviceValue('routines')).toEqual(routines);
       expect(cloud.db.read('/users/u1/updatedAt')).toEqual(expect.any(Number));
     });
@@ -123,7 +125,7 @@ describe('FirebaseProvider', () => {
 
     it('writes "updatedAt" itself with no further stamp, and copies it to the device', async () => {
       await new FirebaseProvider('u1').setStorage(UserStorageKeys.UPDATED_AT, 77);
-      await settle();
+      await deviceStoreCallsDone();
 
       expect(cloud.db.calls.filter((c) => c.op === 'set')).toEqual([{ op: 'set', path: '/users/u1/updatedAt' }]);
       expect(cloud.db.read('/users/u1')).toEqual({ updatedAt: 77 });
@@ -135,7 +137,7 @@ describe('FirebaseProvider', () => {
       const error = new Error('PERMISSION_DENIED');
       cloud.db.refuseNextWrite(error);
       await expect(new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines)).rejects.toBe(error);
-      await settle();
+      await deviceStoreCallsDone();
 
       expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
       expect(await deviceTexts.getAllKeys()).toEqual([]);
@@ -146,11 +148,11 @@ describe('FirebaseProvider', () => {
       const error = new Error('PERMISSION_DENIED');
       cloud.db.holdWrites();
       const write = new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines);
-      await settle();
+      await waitFor(() => expect(cloud.db.unconfirmedWrites).toBe(1));
       cloud.db.refuseNextWrite(error);
       cloud.db.confirmWrites();
       await expect(write).resolves.toBeUndefined();
-      await settle();
+      await deviceStoreCallsDone();
 
       expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
       expect(cloud.db.read('/users/u1')).toEqual({ routines });
@@ -166,7 +168,7 @@ describe('FirebaseProvider', () => {
       ['updatedAt', '6'],
     ]);
     await new FirebaseProvider('u1', true).clearStorage(UserStorageKeys.CURRENT_EXECUTION);
-    await settle();
+    await deviceStoreCallsDone();
 
     expect(cloud.db.read('/users/u1')).toEqual({ updatedAt: 5 });
     expect(await deviceTexts.getItem('currentExecution')).toBeNull();
@@ -177,7 +179,7 @@ describe('FirebaseProvider', () => {
     it('setFullStorage replaces the node in one write, without stamp or device copy', async () => {
       cloud.db.write('/users/u1', { routines, challenge: { currentStreak: 2 } });
       await new FirebaseProvider('u1').setFullStorage({ info: { id: 'u1', tags: undefined }, dataId: 'd1' });
-      await settle();
+      await deviceStoreCallsDone();
 
       expect(cloud.db.read('/users/u1')).toEqual({ info: { id: 'u1' }, dataId: 'd1' });
       expect(cloud.db.calls.filter((c) => c.op === 'set')).toHaveLength(1);

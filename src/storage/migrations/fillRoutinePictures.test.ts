@@ -1,6 +1,8 @@
 import { deviceTexts } from '../../../test/deviceTexts';
+import { waitFor } from '@testing-library/react-native';
 
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { setAuthService, type AuthService, type AuthUser } from '../../services/auth';
 import { MemoryAuthService } from '../../services/auth/MemoryAuthService';
 import { setCloudDatabase, type CloudDatabase } from '../../services/cloudDatabase';
@@ -10,7 +12,6 @@ import { deviceJson, seedDevice } from './deviceFixture';
 import { CLOUD_ROUTINES_TIMEOUT_MS, fillRoutinePictures, SIGN_IN_STATE_TIMEOUT_MS } from './fillRoutinePictures';
 import { migrateRoutineIcon } from './migrateRoutineIcon';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const user: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData: [] };
 
 function routine(id: string, icon?: unknown): Record<string, unknown> {
@@ -28,13 +29,19 @@ class SilentAuthService extends MemoryAuthService implements AuthService {
 /** Reads wait for `release`, like a database that is offline without a cached copy. */
 class SlowReadCloudDatabase implements CloudDatabase {
   private waiting: (() => void)[] = [];
+  private answers: Promise<unknown>[] = [];
   constructor(readonly inner: MemoryCloudDatabase) {}
-  release(): void {
+  /** Answers the held reads; resolves once they have answered and what follows them has run. */
+  async release(): Promise<void> {
     this.waiting.splice(0).forEach((go) => go());
+    await Promise.allSettled(this.answers.splice(0));
+    // The callers go on in promises only: one turn of the event loop ends what they do next.
+    await new Promise((resolve) => setImmediate(resolve));
   }
-  async get(path: string): Promise<unknown> {
-    await new Promise<void>((resolve) => this.waiting.push(resolve));
-    return this.inner.get(path);
+  get(path: string): Promise<unknown> {
+    const answer = new Promise<void>((resolve) => this.waiting.push(resolve)).then(() => this.inner.get(path));
+    this.answers.push(answer);
+    return answer;
   }
   set(path: string, value: unknown): Promise<void> {
     return this.inner.set(path, value);
@@ -56,7 +63,7 @@ class SlowReadCloudDatabase implements CloudDatabase {
 
 describe('migrateRoutineIcon', () => {
   beforeEach(() => deviceTexts.clear());
-  afterEach(settle);
+  afterEach(deviceStoreCallsDone);
 
   it.each([
     ['no picture key', 'sun', undefined],
@@ -84,13 +91,13 @@ describe('migrateRoutineIcon', () => {
   it('writes back an empty list, stamping the time, and nothing when no list is stored', async () => {
     await seedDevice({ routines: [] });
     await migrateRoutineIcon(new AsyncStorageProvider());
-    await settle();
+    await deviceStoreCallsDone();
     expect(await deviceJson('routines')).toEqual([]);
     expect(await deviceJson('updatedAt')).toEqual(expect.any(Number));
 
     await deviceTexts.clear();
     await migrateRoutineIcon(new AsyncStorageProvider());
-    await settle();
+    await deviceStoreCallsDone();
     expect(await deviceTexts.getAllKeys()).toEqual([]);
   });
 });
@@ -116,7 +123,8 @@ describe('fillRoutinePictures', () => {
     cloud.db.write('/users/u2/routines', [routine('other')]);
 
     await fillRoutinePictures();
-    await settle();
+    // The device copy of the cloud write is not waited for.
+    await deviceStoreCallsDone();
 
     const filled = [
       { ...routine('c1'), icon: 'sun' },
@@ -156,8 +164,9 @@ describe('fillRoutinePictures', () => {
         () => 'done',
         (error: Error) => error.message,
       );
+      // Runs the timers due and the promises they settle; a work that ended has its result by then.
       await jest.advanceTimersByTimeAsync(ms);
-      return Promise.race([result, settle().then(() => 'still waiting')]);
+      return Promise.race([result, Promise.resolve('still waiting')]);
     }
 
     it('gives up on an unconfirmed cloud write after the time limit', async () => {
@@ -171,8 +180,7 @@ describe('fillRoutinePictures', () => {
 
       // Confirmed later, once back online: nothing breaks and the write stands.
       cloud.db.confirmWrites();
-      await settle();
-      expect(cloud.db.read('/users/u1/routines')).toEqual([{ ...routine('c1'), icon: 'sun' }]);
+      await waitFor(() => expect(cloud.db.read('/users/u1/routines')).toEqual([{ ...routine('c1'), icon: 'sun' }]));
     });
 
     it('writes no old list over newer data when the cloud read answers after the time limit', async () => {
@@ -185,8 +193,7 @@ describe('fillRoutinePictures', () => {
       expect(await outcome(work, CLOUD_ROUTINES_TIMEOUT_MS)).toMatch('not filled in');
       // Meanwhile the app stores a newer list.
       cloud.db.write('/users/u1/routines', [routine('newer', 'moon')]);
-      slow.release();
-      await settle();
+      await slow.release();
       expect(cloud.db.calls.filter((c) => c.op === 'set')).toEqual([]);
       expect(cloud.db.read('/users/u1/routines')).toEqual([routine('newer', 'moon')]);
     });

@@ -1,6 +1,7 @@
 import { deviceTexts, earlierDeviceTexts } from '../../../test/deviceTexts';
 
 import { memoryCloudPerTest } from '../../../test/cloudFakes';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { setAuthService } from '../../services/auth';
 import { MemoryAuthService } from '../../services/auth/MemoryAuthService';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
@@ -9,7 +10,6 @@ import { deviceContents, deviceJson, seedDevice } from './deviceFixture';
 import { CLOUD_ROUTINES_TIMEOUT_MS } from './fillRoutinePictures';
 import { runMigration } from './runMigration';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const user = { uid: 'u1', email: null, displayName: null, providerData: [] };
 
 async function setMarker(marker: string | null): Promise<void> {
@@ -71,7 +71,7 @@ describe('runMigration', () => {
 
   it('on a new installation writes only the marker and calls no cloud', async () => {
     await runMigration();
-    await settle();
+    await deviceStoreCallsDone();
     expect(await deviceContents()).toEqual({ migration: '3.2.0' });
     expect(cloud.db.calls).toEqual([]);
   });
@@ -79,7 +79,7 @@ describe('runMigration', () => {
   it('converts a legacy store end to end, so the onboarding counts as completed', async () => {
     await seedDevice(legacyStore);
     await runMigration();
-    await settle();
+    await deviceStoreCallsDone();
     const stored = await deviceContents();
     expect(stored).toEqual(
       expect.objectContaining({

@@ -1,11 +1,11 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { DataInfoStorageService } from './DataInfoStorageService';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('DataInfoStorageService', () => {
   const service = new DataInfoStorageService(new AsyncStorageProvider());
@@ -27,7 +27,7 @@ describe('DataInfoStorageService', () => {
     jest.spyOn(Date, 'now').mockImplementation(() => (clock += 100));
 
     await service.initStoredDataInfo('d1');
-    await settle();
+    await deviceStoreCallsDone();
 
     const writes = jest.mocked(deviceTexts.setItem).mock.calls.map(([key, value]) => `${key}=${value}`);
     expect(writes).toEqual(['dataId="d1"', 'updatedAt=200', 'createdAt=300', 'updatedAt=400']);

@@ -1,6 +1,8 @@
 import { deviceTexts } from '../../../test/deviceTexts';
+import { waitFor } from '@testing-library/react-native';
 
 import { memoryCloudPerTest } from '../../../test/cloudFakes';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
@@ -9,7 +11,6 @@ import type { Execution } from '../records/Execution';
 import { StoredValueError } from '../records/StoredValueError';
 import { ExecutionStorageService, formatExecution, formatExecutionToStore } from './ExecutionStorageService';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function run(id: string, overrides: Partial<Execution> = {}): Execution {
   return {
@@ -111,13 +112,13 @@ describe('ExecutionStorageService', () => {
 
   it('keeps the current run apart and clears it without stamping "updatedAt"', async () => {
     await service.storeCurrentExecution(run('e9', { end: undefined, indexHabit: 0, playing: true }));
-    await settle();
+    await deviceStoreCallsDone();
     expect((await service.getStoredCurrentExecution())?.indexHabit).toBe(0);
     const stamp = await deviceTexts.getItem('updatedAt');
 
     jest.spyOn(Date, 'now').mockReturnValue(9_999_999_999_999);
     await service.clearStoredCurrentExecution();
-    await settle();
+    await deviceStoreCallsDone();
     expect(await service.getStoredCurrentExecution()).toBeNull();
     expect(await deviceTexts.getItem('updatedAt')).toBe(stamp);
     jest.restoreAllMocks();
@@ -145,9 +146,8 @@ describe('ExecutionStorageService', () => {
       fakes.db.holdWrites();
       const first = cloud.storeExecution(run('e1'));
       const second = cloud.storeExecution(run('e2'));
-      await settle();
-      // The second change did not wait for the first to be confirmed.
-      expect(fakes.db.unconfirmedWrites).toBe(2);
+      // The second change does not wait for the first to be confirmed.
+      await waitFor(() => expect(fakes.db.unconfirmedWrites).toBe(2));
 
       fakes.db.confirmWrites();
       await Promise.all([first, second]);
