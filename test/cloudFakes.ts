@@ -6,16 +6,16 @@ import { setCloudDatabase } from '../src/services/cloudDatabase';
 import { MemoryCloudDatabase } from '../src/services/cloudDatabase/MemoryCloudDatabase';
 import { setCrashReporter } from '../src/services/crashReporting';
 import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
+import { deviceStoreCallsDone } from './deviceStoreCalls';
 
 export type MemoryCloud = { db: MemoryCloudDatabase; reporter: MemoryCrashReporter };
 
-// Lets the writes a call starts and does not wait for land.
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
  * Each test of the enclosing block starts on an empty device store, a fresh cloud database in memory and
  * a crash reporter; with `signedOut`, the auth service also says nobody is signed in. After the test the
- * clock is real again and the floating writes have landed before the fakes are taken away.
+ * clock is real again and the floating writes (the device's calls and what follows them) are done
+ * before the fakes are taken away.
  * The fields are replaced before every test, so read them inside the test.
  */
 export function memoryCloudPerTest(options: { signedOut?: boolean } = {}): MemoryCloud {
@@ -30,7 +30,7 @@ export function memoryCloudPerTest(options: { signedOut?: boolean } = {}): Memor
   });
   afterEach(async () => {
     jest.useRealTimers();
-    await settle();
+    await deviceStoreCallsDone();
     setCloudDatabase(null);
     if (options.signedOut) setAuthService(null);
     setCrashReporter(null);
@@ -40,7 +40,7 @@ export function memoryCloudPerTest(options: { signedOut?: boolean } = {}): Memor
 
 /**
  * Fails a test of the enclosing block when a promise was rejected with no one handling it, as a write
- * that nobody waits for would be. Floating work gets one turn to settle before the check.
+ * that nobody waits for would be. The device's calls, and what follows them, are done before the check.
  */
 export function failOnUnhandledRejections(): void {
   let unhandled: unknown[] = [];
@@ -55,7 +55,7 @@ export function failOnUnhandledRejections(): void {
     unhandled = [];
   });
   afterEach(async () => {
-    await settle();
+    await deviceStoreCallsDone();
     expect(unhandled).toEqual([]);
   });
 }
