@@ -2,6 +2,7 @@ import { AsyncStorageProvider } from '../src/storage/backends/AsyncStorageProvid
 import { jsonRoundTrip } from '../src/storage/backends/json';
 import type { StorageBackend } from '../src/storage/backends/StorageBackend';
 import type { UserStorageKey } from '../src/storage/keys';
+import { answered } from './deviceStoreCalls';
 
 export type Gate = { held: Promise<void>; open: () => void };
 
@@ -49,23 +50,36 @@ export class MemoryBackend implements StorageBackend {
   readonly writes: string[] = [];
   readonly failing = new Set<string>();
   throwAtOnce = false;
+  // What each read, write and removal gave its caller.
+  private readonly answers: { value: unknown }[] = [];
 
   constructor(readonly storeId: string) {}
 
-  async getStorage<T = unknown>(key: UserStorageKey): Promise<T | null> {
-    return (this.values.has(key) ? this.values.get(key) : null) as T | null;
+  /** Resolves once every call made of this backend has been answered and the caller has handled it. */
+  callsDone(): Promise<void> {
+    return answered(() => [this.answers]);
+  }
+
+  getStorage<T = unknown>(key: UserStorageKey): Promise<T | null> {
+    return this.answer(Promise.resolve((this.values.has(key) ? this.values.get(key) : null) as T | null));
   }
 
   setStorage(key: UserStorageKey, value: unknown): Promise<void> {
     if (this.throwAtOnce) throw new Error(`cannot start writing ${key}`);
     this.writes.push(key);
-    if (this.failing.has(key)) return Promise.reject(new Error(`cannot write ${key}`));
+    if (this.failing.has(key)) return this.answer(Promise.reject(new Error(`cannot write ${key}`)));
     this.values.set(key, jsonRoundTrip(value));
-    return Promise.resolve();
+    return this.answer(Promise.resolve());
   }
 
-  async clearStorage(key: UserStorageKey): Promise<void> {
+  clearStorage(key: UserStorageKey): Promise<void> {
     this.values.delete(key);
+    return this.answer(Promise.resolve());
+  }
+
+  private answer<T>(promise: Promise<T>): Promise<T> {
+    this.answers.push({ value: promise });
+    return promise;
   }
 
   updateTimestamp(): void {}

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { MemoryBackend } from '../../../test/backends';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
 import { memoryReportingPerTest, reportedMessages as messagesOf } from '../../../test/reporters';
 import { RoutineCard } from '../../components/routineCard/RoutineCard';
@@ -127,12 +129,11 @@ function Harness({ allowed: initialAllowed = true, storage: initialStorage, chil
   );
 }
 
-// Storage, notification and reporting calls all settle on promises; one macrotask lets them finish.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
+// Reminders and reports follow the device store's answers, in promises, and the in-memory platform
+// answers in promises too: once the store's calls are done and handled, so are they.
 async function mount(props: Parameters<typeof Harness>[0] = {}) {
   render(<Harness {...props} />);
-  await settle();
+  await deviceStoreCallsDone();
 }
 
 async function stored(): Promise<Routine[] | null> {
@@ -148,7 +149,7 @@ const pendingIds = async () => (await pending()).map((p) => p.identifier);
 
 const change = async (run: () => void) => {
   await act(async () => run());
-  await settle();
+  await deviceStoreCallsDone();
 };
 
 const reportedMessages = () => messagesOf(reporting.crashes);
@@ -207,7 +208,7 @@ describe('RoutineProvider loading', () => {
     await mount();
     expect((await pending())[0].content.body).toBe(getText(timeReminderMessages[0].message, ['07:05', 'Morning', 'Water'], 'EN'));
     await act(async () => controls.setLanguage('ES'));
-    await settle();
+    await deviceStoreCallsDone();
     expect((await pending()).map((p) => p.content.body)).toEqual([
       getText(timeReminderMessages[0].message, ['07:05', 'Morning', 'Water'], 'ES'),
       getText(timeReminderMessages[0].message, ['07:05', 'Morning', 'Water'], 'ES'),
@@ -221,19 +222,14 @@ describe('RoutineProvider loading', () => {
   test('a new storage backend without routines keeps the list, and the next change stores it there', async () => {
     await seed([morning]);
     await mount();
-    const other = new Map<string, unknown>();
-    const cloud: StorageBackend = {
-      getStorage: async <T,>(key: string) => (other.get(key) ?? null) as T | null,
-      setStorage: async (key, value) => void other.set(key, JSON.parse(JSON.stringify(value))),
-      clearStorage: async (key) => void other.delete(key),
-      updateTimestamp: noop,
-    };
+    const cloud = new MemoryBackend('cloud');
     await act(async () => controls.setStorage(storageOn(cloud)));
-    await settle();
+    await cloud.callsDone();
     expect(context.routines).toEqual([morning]);
-    expect(other.has('routines')).toBe(false);
+    expect(cloud.values.has('routines')).toBe(false);
     await change(() => context.setHabit('r1', { ...water, name: 'Tea' }));
-    expect(other.get('routines')).toEqual([{ ...morning, habits: [{ ...water, name: 'Tea' }, stretch] }]);
+    await cloud.callsDone();
+    expect(cloud.values.get('routines')).toEqual([{ ...morning, habits: [{ ...water, name: 'Tea' }, stretch] }]);
   });
 });
 
@@ -387,7 +383,7 @@ describe('RoutineProvider first routine', () => {
   test('initFreeRoutine writes in the current language', async () => {
     await mount();
     await act(async () => controls.setLanguage('BR'));
-    await settle();
+    await deviceStoreCallsDone();
     await change(() => context.initFreeRoutine([]));
     expect(context.routines[0].name).toBe('Minha Rotina');
     expect(context.routines[0].habits[0].name).toBe('Beber água');
@@ -482,7 +478,7 @@ describe('RoutineProvider without notification permission', () => {
     await mount({ allowed: false });
     await platform.cancel('r1-1');
     await act(async () => controls.setAllowed(true));
-    await settle();
+    await deviceStoreCallsDone();
     expect(context.routines).toEqual([morning, evening]);
     expect(await pendingIds()).toEqual(['r1-1', 'r1-3']);
   });

@@ -66,11 +66,6 @@ function backendWith(user: UserInfo | null) {
   return backend;
 }
 
-// Lets the writes nobody waits for settle.
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await deviceTexts.clear();
@@ -117,8 +112,9 @@ describe('loading', () => {
 
   it('reads again from a new backend; one without a record keeps the user in memory', async () => {
     const { rerender } = await renderUser(backendWith(ANA));
-    rerender(<Harness services={servicesOn(backendWith(null))} />);
-    await settle();
+    const empty = backendWith(null);
+    rerender(<Harness services={servicesOn(empty)} />);
+    await empty.callsDone();
     expect(latest()).toMatchObject({ id: 'u1', name: 'Ana' });
 
     rerender(<Harness services={servicesOn(backendWith({ id: 'cloud-uid', name: 'Bia', icon: 'sun' }))} />);
@@ -152,7 +148,7 @@ describe('setters without a record', () => {
     act(() => {
       call(latest());
     });
-    await settle();
+    await backend.callsDone();
     expect(reported()).toEqual([message]);
     expect(latest()).toBe(before);
     expect(backend.writes).toEqual([]);
@@ -247,7 +243,7 @@ describe('setters with a record', () => {
     });
     const expected = { ...ANA, name: 'Ana Maria', age: '18 - 23', gender: 'female', tags: ['adult', 'female', 'morning'] };
     expect(latest()).toMatchObject({ name: 'Ana Maria', tags: expected.tags });
-    await settle();
+    await backend.callsDone();
     expect(stored(backend)).toEqual(expected);
   });
 
@@ -272,7 +268,7 @@ describe('initUser', () => {
     } finally {
       jest.mocked(Date.now).mockRestore();
     }
-    await settle();
+    await backend.callsDone();
     expect(latest()).toMatchObject({ id: DEVICE.id, name: 'Ana', icon: 'sun', email: null, tags: null });
     expect(backend.values.get('info')).toEqual({ name: 'Ana', id: DEVICE.id, icon: 'sun' });
     expect(backend.values.get('dataId')).toBe(DEVICE.id);
@@ -323,7 +319,7 @@ describe('writes nobody waits for', () => {
     await renderUser(backend);
     await act(() => latest().initUser('Ana'));
     act(() => latest().setAge('+60'));
-    await settle();
+    await backend.callsDone();
     expect(latest()).toMatchObject({ id: 'device-1', name: 'Ana', tags: ['adult'] });
     // Each failure reaches our handler (so none is left unhandled), tagged with this context.
     const expected = backend.writes.filter((key) => backend.failing.has(key)).map((key) => `cannot write ${key}`);
@@ -339,7 +335,7 @@ describe('writes nobody waits for', () => {
     backend.throwAtOnce = true;
     act(() => latest().setName('Bia'));
     await act(() => latest().initUser('Cris'));
-    await settle();
+    await backend.callsDone();
     expect(latest().name).toBe('Cris');
     expect(reported().sort()).toEqual(['cannot start writing dataId', 'cannot start writing info', 'cannot start writing info']);
   });
