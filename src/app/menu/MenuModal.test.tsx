@@ -7,6 +7,7 @@ import { useMemo, useState } from 'react';
 import { MemoryBackend } from '../../../test/backends';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { authValue } from '../../../test/authContext';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { idleExecution } from '../../../test/providers';
 import { AuthContext } from '../../contexts/auth/useAuth';
 import { ExecutionContext, type ExecutionContextValue } from '../../contexts/execution/useExecution';
@@ -96,16 +97,13 @@ function shown(): Popup[] {
   return POPUPS.filter((id) => screen.queryByTestId(id) !== null);
 }
 
-// Lets the device store and the cloud answer without moving the fake clock.
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+// The popup choice goes on from the answers of the device store (the in-memory cloud answers in
+// promises): wait for those, without moving the fake clock.
+const storeAnswered = deviceStoreCallsDone;
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
+  await storeAnswered();
 }
 
 async function seed({ cloudId, deviceId, seen }: { cloudId?: string; deviceId?: string; seen?: boolean }) {
@@ -141,7 +139,7 @@ describe('MenuModal picks the first popup that applies', () => {
     await seed({ cloudId, deviceId, seen });
     render(<Menu {...inputs} />);
 
-    await settle();
+    await storeAnswered();
     expect(shown()).toEqual(atOnce ? [atOnce] : []);
     await advance(1);
     expect(shown()).toEqual(after1ms ? [after1ms] : []);
@@ -158,7 +156,7 @@ describe('MenuModal picks the first popup that applies', () => {
       ['updatedAt', String(new Date(2024, 1, 5, 12).getTime())],
     ]);
     render(<Menu authUser={USER} />);
-    await settle();
+    await storeAnswered();
 
     expect(screen.getByTestId('cloud-data-card')).toHaveTextContent(/2024-01-02 - 2024-01-03/);
     expect(screen.getByTestId('device-data-card')).toHaveTextContent(/2024-02-04 - 2024-02-05/);
@@ -169,7 +167,7 @@ describe('MenuModal picks the first popup that applies', () => {
     await deviceTexts.setItem('createdAt', '{broken');
     render(<Menu authUser={USER} finished={RUN} isNewUser={false} />);
 
-    await settle();
+    await storeAnswered();
     await advance(100);
 
     expect(shown()).toEqual([]);
@@ -182,7 +180,7 @@ describe('MenuModal picks the first popup that applies', () => {
     cloud.db.failNextRead();
     render(<Menu authUser={USER} finished={RUN} />);
 
-    await settle();
+    await storeAnswered();
     expect(shown()).toEqual(['invalid-cloud-data-modal']);
     expect(cloud.reporter.reports).toHaveLength(1);
   });
@@ -191,12 +189,12 @@ describe('MenuModal picks the first popup that applies', () => {
 describe('MenuModal over time', () => {
   it('closing the summary clears the finished run, and the invitation follows', async () => {
     render(<Menu finished={RUN} isNewUser={false} />);
-    await settle();
+    await storeAnswered();
     await advance(1);
     expect(shown()).toEqual(['execution-resume']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
+    await storeAnswered();
 
     expect(clearCalls).toBe(1);
     expect(shown()).toEqual(['instagram-modal']);
@@ -207,11 +205,11 @@ describe('MenuModal over time', () => {
     ['the system back action', () => fireEvent(screen.getByTestId('modal'), 'requestClose')],
   ])('closing the summary with %s clears the finished run too', async (_case, close) => {
     render(<Menu finished={RUN} isNewUser />);
-    await settle();
+    await storeAnswered();
     await advance(1);
 
     close();
-    await settle();
+    await storeAnswered();
 
     expect(clearCalls).toBe(1);
     expect(shown()).toEqual([]);
@@ -219,15 +217,15 @@ describe('MenuModal over time', () => {
 
   it('shows the invitation once: closing it stores the flag, and a new Menu does not show it again', async () => {
     const first = render(<Menu isNewUser={false} />);
-    await settle();
+    await storeAnswered();
     fireEvent.press(screen.getByTestId('modal-close-button'));
-    await settle();
+    await storeAnswered();
     expect(shown()).toEqual([]);
     expect(JSON.parse((await deviceTexts.getItem('seenContent')) ?? 'null')).toEqual({ INSTA_POPUP_DISPLAYED: true });
     first.unmount();
 
     render(<Menu isNewUser={false} />);
-    await settle();
+    await storeAnswered();
     await advance(100);
     expect(shown()).toEqual([]);
   });
@@ -244,11 +242,11 @@ describe('MenuModal over time', () => {
   it('keeps the invitation on show when a sign-in finds matching data', async () => {
     await seed({ cloudId: 'd1', deviceId: 'd1' });
     const view = render(<Menu isNewUser={false} />);
-    await settle();
+    await storeAnswered();
     expect(shown()).toEqual(['instagram-modal']);
 
     view.rerender(<Menu isNewUser={false} authUser={USER} />);
-    await settle();
+    await storeAnswered();
     await advance(100);
 
     expect(shown()).toEqual(['instagram-modal']);
@@ -257,7 +255,7 @@ describe('MenuModal over time', () => {
   it('shows the invitation without reading the cloud data id a second time', async () => {
     await seed({ cloudId: 'd1', deviceId: 'd1' });
     render(<Menu authUser={USER} isNewUser={false} />);
-    await settle();
+    await storeAnswered();
     await advance(100);
 
     expect(shown()).toEqual(['instagram-modal']);
@@ -267,11 +265,11 @@ describe('MenuModal over time', () => {
   it('a sign-in with another data set in the cloud brings up the conflict popup', async () => {
     await seed({ cloudId: 'd1', deviceId: 'd2' });
     const view = render(<Menu isNewUser />);
-    await settle();
+    await storeAnswered();
     expect(shown()).toEqual([]);
 
     view.rerender(<Menu isNewUser authUser={{ ...USER }} />);
-    await settle();
+    await storeAnswered();
 
     expect(shown()).toEqual(['invalid-cloud-data-modal']);
   });

@@ -1,10 +1,11 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MemoryBackend } from '../../../test/backends';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { memoryReportingPerTest } from '../../../test/reporters';
 import { StorageContext, type StorageContextValue } from '../../contexts/storage/useStorage';
 import { UserContext, type UserContextValue, useUser } from '../../contexts/user/useUser';
@@ -13,8 +14,6 @@ import { FirebaseProvider } from '../../storage/backends/FirebaseProvider';
 import { ContentStorageService } from '../../storage/services/ContentStorageService';
 import { getServices } from '../../storage/services/getServices';
 import { InstagramModal } from './InstagramModal';
-
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function UserProvider({ children }: { children: React.ReactNode }) {
   const value: UserContextValue = { ...useUser(), name: 'Ana', id: 'user-1' };
@@ -76,7 +75,7 @@ describe('InstagramModal', () => {
     const hide = renderModal();
 
     close();
-    await settle();
+    await deviceStoreCallsDone();
 
     expect(hide).toHaveBeenCalledTimes(1);
     const [firstWrite] = jest.mocked(deviceTexts.setItem).mock.invocationCallOrder;
@@ -88,9 +87,9 @@ describe('InstagramModal', () => {
     const hide = renderModal();
 
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.instagram.com/orvella.app'));
+    await deviceStoreCallsDone();
 
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.instagram.com/orvella.app');
     expect(reporting.analytics.events).toEqual([
       { name: 'SOCIAL_MEDIA', properties: { username: 'Ana', userId: 'user-1', param1: 'instagram', source: 'home_modal' } },
     ]);
@@ -103,7 +102,8 @@ describe('InstagramModal', () => {
     renderModal({ ...signedIn(), contentStorage: new ContentStorageService(backend) });
 
     fireEvent.press(screen.getByTestId('modal-close-button'));
-    await settle();
+    await backend.callsDone();
+    await deviceStoreCallsDone();
 
     expect(backend.values.get('seenContent')).toEqual({ INSTA_POPUP_DISPLAYED: true });
     expect(await seenContent()).toBeNull();
