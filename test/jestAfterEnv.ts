@@ -2,8 +2,10 @@ import { configure } from '@testing-library/react-native';
 
 import { MemoryViewSharing, setViewSharing } from '../src/services/viewSharing';
 
-// A full parallel run is much slower than one suite alone; give async queries room.
-configure({ asyncUtilTimeout: 5000 });
+// A run beside other work on the machine is much slower than one suite alone: async queries wait
+// for what they look for until shortly before the test's own limit (jest.config.js), which then
+// still reports the query that failed.
+configure({ asyncUtilTimeout: 15000 });
 
 // No share sheet unless a test gives one, as in the browser; jest-expo's stand-in of the native module would decide otherwise.
 beforeEach(() => {

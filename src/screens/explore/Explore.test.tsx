@@ -120,11 +120,11 @@ async function renderExplore(routines: Routine[] = []) {
     </LanguageContext.Provider>,
   );
   await screen.findByTestId('explore-routines');
-  await settle();
+  await runListBatch();
 }
 
 // Runs the batch the list has scheduled, inside act.
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const runListBatch = () => act(() => jest.runOnlyPendingTimers());
 
 // Both taps land before React draws again, as a quick double tap can.
 const pressTwice = async (testID: string) => {
@@ -133,7 +133,7 @@ const pressTwice = async (testID: string) => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await settle();
+  await runListBatch();
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -145,7 +145,7 @@ const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle();
+  await runListBatch();
 };
 
 const cardIds = () =>

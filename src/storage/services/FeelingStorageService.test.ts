@@ -166,11 +166,11 @@ describe("removing today's feeling", () => {
     const unconfirmed = new Map<string, () => void>();
     const later = (key: string, apply: () => void) =>
       new Promise<void>((resolve) => unconfirmed.set(key, () => (apply(), resolve())));
+    // Confirms the write of `key` once the service has made it.
     const confirm = async (key: string) => {
-      await new Promise((resolve) => setImmediate(resolve));
-      unconfirmed.get(key)?.();
+      while (!unconfirmed.has(key)) await new Promise((resolve) => setImmediate(resolve));
+      unconfirmed.get(key)!();
       unconfirmed.delete(key);
-      await new Promise((resolve) => setImmediate(resolve));
     };
     const slow: StorageBackend = {
       storeId: 'cloud:slow',

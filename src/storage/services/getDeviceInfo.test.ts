@@ -1,5 +1,5 @@
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { deviceTexts } from '../../../test/deviceTexts';
-
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { getDeviceInfo } from './getDeviceInfo';
@@ -41,7 +41,7 @@ describe('getDeviceInfo', () => {
 
   it('writes straight to the device store, without stamping "updatedAt"', async () => {
     await getDeviceInfo();
-    await new Promise((resolve) => setImmediate(resolve));
+    await deviceStoreCallsDone();
     expect(await deviceTexts.getAllKeys()).toEqual(['device_info']);
   });
 
