@@ -234,7 +234,7 @@ describe('MenuModal over time', () => {
     const backend = new MemoryBackend('elsewhere');
     backend.values.set('seenContent', { INSTA_POPUP_DISPLAYED: true });
     render(<Menu isNewUser={false} contentStorage={new ContentStorageService(backend)} />);
-    await settle();
+    await backend.callsDone();
     await advance(100);
     expect(shown()).toEqual([]);
   });

@@ -12,9 +12,15 @@ type Stores = { current: Map<string, string>; earlier: Map<string, string> };
  */
 function backing(stores: Stores, options: { cutAt?: number; refuseWrite?: string[]; refuseRead?: string[] } = {}) {
   let operations = 0;
+  let powerGone = () => {};
+  // Resolves at the first operation that never answers.
+  const poweredOff = new Promise<void>((resolve) => (powerGone = resolve));
   const step = async <T,>(run: () => T): Promise<T> => {
     operations += 1;
-    if (options.cutAt !== undefined && operations > options.cutAt) return new Promise<T>(() => {});
+    if (options.cutAt !== undefined && operations > options.cutAt) {
+      powerGone();
+      return new Promise<T>(() => {});
+    }
     return run();
   };
   const refused = (key: string, list: string[] | undefined) => {
@@ -43,14 +49,14 @@ function backing(stores: Stores, options: { cutAt?: number; refuseWrite?: string
       }),
     removeItem: (key) => step(() => void stores.earlier.delete(key)),
   };
-  return { current, earlier, operations: () => operations };
+  return { current, earlier, operations: () => operations, poweredOff };
 }
 
 function start(stores: Stores, options: Parameters<typeof backing>[1] = {}) {
   const reports: unknown[] = [];
   const back = backing(stores, options);
   const store = withCarryOver(back.current, back.earlier, (error) => reports.push(error));
-  return { store, reports, operations: back.operations };
+  return { store, reports, operations: back.operations, poweredOff: back.poweredOff };
 }
 
 const stores = (earlier: Record<string, string>, current: Record<string, string> = {}): Stores => ({
@@ -116,8 +122,7 @@ describe('the carry-over from the earlier store', () => {
       const data = stores(EARLIER, { routines: '[{"id":"newer"}]' });
       const first = start(data, { cutAt });
       void first.store.carryOver(KEYS);
-      // Let the first start run until the power goes.
-      await new Promise((resolve) => setImmediate(resolve));
+      await first.poweredOff;
       const second = start(data);
       await second.store.carryOver(KEYS);
       expect({ cutAt, current: contents(data.current), earlier: contents(data.earlier) }).toEqual({
