@@ -33,7 +33,7 @@ const HOLD_ZERO_DELAY_TIMERS = `(() => {
 })()`;
 
 async function openRoutineForm(page: Page) {
-  await page.getByRole('button', { name: 'Routines', exact: true }).click();
+  await page.getByRole('tab', { name: 'Routines', exact: true }).click();
   await page.getByTestId('routines-add').click();
   await page.getByTestId('routine-form-scroll').waitFor();
   return page.getByTestId('routine-form-time-field');
