@@ -21,7 +21,7 @@ import { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
 import { AsyncStorageProvider } from '../src/storage/backends/AsyncStorageProvider';
 import { deviceJson, seedDevice } from '../src/storage/migrations/deviceFixture';
 import { startAuthEmulator, type AuthEmulator } from './authEmulator';
-import { isPermissionDenied, within } from './cloudClients';
+import { isPermissionDenied } from './cloudClients';
 import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
 import { allowLocalNetworkOnly } from './localNetworkOnly';
 
@@ -107,7 +107,7 @@ describe('the account on the Auth emulator and the database server, through the 
     setCloudDatabase(createPlatformCloudDatabase(db));
     await seedDevice(deviceSet);
 
-    const result = await within(20000, 'sign-in', signInAccount('google'));
+    const result = await signInAccount('google');
     if (!result.success) throw new Error(`sign-in failed: ${JSON.stringify(reporter.reports.map((r) => String(r.error)))}`);
     const { uid } = result.user;
     expect(result.user).toMatchObject({ email: 'ana@example.com', providerData: [{ providerId: 'google.com', email: 'ana@example.com' }] });
@@ -122,19 +122,19 @@ describe('the account on the Auth emulator and the database server, through the 
     await new AsyncStorageProvider().setStorage('routines', [{ id: 'r2', name: 'Changed', weekDays: [3], habits: [{ id: 'h2', duration: 1 }] }]);
     await service.signOut();
     expect(await service.getRestoredUser()).toBeNull();
-    const again = await within(20000, 'second sign-in', signInAccount('google'));
+    const again = await signInAccount('google');
     expect(again.success).toBe(true);
     expect(await server.valueAt(`/users/${uid}/routines`)).toEqual([{ id: 'r2', name: 'Changed', weekDays: [3], habits: [{ id: 'h2', duration: 1 }] }]);
 
     // No way into another account's node.
-    await expect(within(10000, 'read of another node', new FirebaseProvider('other').getFullStorage())).rejects.toThrow(/permission.denied/i);
-    await expect(within(10000, 'write of another node', new FirebaseProvider('other').setFullStorage({ dataId: 'x' }))).rejects.toThrow(
+    await expect(new FirebaseProvider('other').getFullStorage()).rejects.toThrow(/permission.denied/i);
+    await expect(new FirebaseProvider('other').setFullStorage({ dataId: 'x' })).rejects.toThrow(
       /permission.denied/i,
     );
     expect(await server.valueAt('/users/other')).toEqual(otherUser);
 
     // Removing the account takes its node only; the device keeps its data.
-    await within(20000, 'removal', removeAccountData(again.success ? again.user : result.user));
+    await removeAccountData(again.success ? again.user : result.user);
     expect(await server.valueAt(`/users/${uid}`)).toBeNull();
     expect(await server.valueAt('/users/other')).toEqual(otherUser);
     expect(await deviceJson('dataId')).toBe('phone-1');

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
 import { setAuthService, type AuthUser } from '../../services/auth';
 import { SignInFailure } from '../../services/auth/AuthService';
@@ -12,8 +13,6 @@ import { deviceContents, deviceJson, seedDevice } from '../../storage/migrations
 import { MainContext, type MainContextValue } from '../main/useMain';
 import { AuthProvider } from './AuthProvider';
 import { useAuth, type AuthContextValue } from './useAuth';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const ana: AuthUser = {
   uid: 'u1',
@@ -89,7 +88,7 @@ async function signIn(auth: () => AuthContextValue, provider: SignInProvider = '
   await act(async () => {
     result = await auth().signIn(provider);
   });
-  await settle();
+  await deviceStoreCallsDone();
   return result!;
 }
 
@@ -376,7 +375,7 @@ describe('AuthProvider', () => {
       await act(async () => {
         removed = await auth().removeAccount();
       });
-      await settle();
+      await deviceStoreCallsDone();
       expect(removed).toBe(expected);
       await check(auth());
       expect(cloud.reporter.reports).toHaveLength(expected ? 0 : 1);

@@ -69,7 +69,7 @@ describe('AsyncStorageProvider', () => {
   ] as const)('a write of "%s" stamps "updatedAt": %s', async (key, stamps) => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     await provider.setStorage(key, { a: 1 });
-    await settle();
+    await deviceStoreCallsDone();
 
     expect(await deviceTexts.getItem('updatedAt')).toBe(stamps ? '1700000000000' : null);
   });

@@ -1,5 +1,6 @@
 import { recordingBackend } from '../../../test/backends';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
+import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { dataSetSidesFor } from './dataSetSidesFor';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { deviceContents, deviceJson, seedDevice } from '../migrations/deviceFixture';
@@ -10,7 +11,6 @@ import { onSyncData } from './onSyncData';
 import { removeDataFromFirebase } from './removeDataFromFirebase';
 import { CloudOfflineError } from './requireConnection';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const user = { uid: 'u1', email: 'ana@example.com' };
 
 // Every key of the device data set, the device-only keys and the raw device keys.
@@ -59,7 +59,7 @@ describe('cloud data copies', () => {
       cloud.db.write('/users/u1', { ...cloudDataSet, currentExecution: { id: 'old-run' } });
 
       expect(await migrateDataToFirebase(user, sides())).toBe(true);
-      await settle();
+      await deviceStoreCallsDone();
 
       const accountInfo = { ...deviceDataSet.info, id: 'u1', email: 'ana@example.com' };
       expect(cloud.db.read('/users/u1')).toEqual({ ...withoutRun, info: accountInfo });
@@ -80,7 +80,7 @@ describe('cloud data copies', () => {
       const before = await deviceContents();
 
       await expect(migrateDataToFirebase(user, sides())).rejects.toThrow(message);
-      await settle();
+      await deviceStoreCallsDone();
       expect(setCalls()).toEqual([]);
       expect(await deviceContents()).toEqual(before);
     });
@@ -91,7 +91,7 @@ describe('cloud data copies', () => {
       cloud.db.refuseNextWrite(error);
 
       await expect(migrateDataToFirebase(user, sides())).rejects.toBe(error);
-      await settle();
+      await deviceStoreCallsDone();
       expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
       expect(await deviceJson('info')).toEqual(deviceDataSet.info);
     });
@@ -104,7 +104,7 @@ describe('cloud data copies', () => {
       await seedDevice(deviceDataSet);
       cloud.db.write('/users/u1', cloudDataSet);
       expect(await migrateDataToFirebase(user, sides(), { onlyIfAbsent: true })).toBe(false);
-      await settle();
+      await deviceStoreCallsDone();
       expect(cloud.db.read('/users/u1')).toEqual(cloudDataSet);
       expect(await deviceJson('info')).toEqual(deviceDataSet.info);
     });
@@ -123,7 +123,7 @@ describe('cloud data copies', () => {
       cloud.db.write('/users/u1', cloudDataSet);
 
       await migrateDataFromFirebase(user, sides());
-      await settle();
+      await deviceStoreCallsDone();
 
       const { updatedAt, ...device } = await deviceContents();
       expect(device).toEqual({ ...cloudDataSet, updatedAt: undefined, ...deviceOnly });
@@ -158,7 +158,7 @@ describe('cloud data copies', () => {
       });
 
       await expect(migrateDataFromFirebase(user, { ...sides(), device: backend as DeviceDataSet })).rejects.toThrow('QuotaExceededError');
-      await settle();
+      await deviceStoreCallsDone();
       expect(await deviceJson('dataId')).toBe('device-1');
       expect(await deviceJson('routines')).toEqual(deviceDataSet.routines);
     });
@@ -175,7 +175,7 @@ describe('cloud data copies', () => {
       const before = await deviceContents();
 
       await expect(migrateDataFromFirebase(user, sides())).rejects.toThrow(message);
-      await settle();
+      await deviceStoreCallsDone();
       expect(await deviceContents()).toEqual(before);
     });
   });
@@ -202,7 +202,7 @@ describe('cloud data copies', () => {
   describe('onSyncData', () => {
     // Which side's routines both sides hold afterwards.
     async function winner(): Promise<string> {
-      await settle();
+      await deviceStoreCallsDone();
       const onDevice = ((await deviceJson('routines')) as { id: string }[])[0].id;
       const inCloud = (cloud.db.read('/users/u1/routines') as { id: string }[])[0].id;
       expect(onDevice).toBe(inCloud);
@@ -241,7 +241,7 @@ describe('cloud data copies', () => {
       arrange();
 
       expect(await onSyncData({ sourceOfTruth: 'latest', user, sides: sides() })).toEqual({ success: false });
-      await settle();
+      await deviceStoreCallsDone();
       expect(cloud.reporter.reports).toHaveLength(1);
       expect(cloud.reporter.reports[0].error).toBeInstanceOf(kind);
       expect(cloud.db.read('/users/u1/routines')).toEqual(cloudDataSet.routines);
