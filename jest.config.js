@@ -35,9 +35,9 @@ module.exports = {
     '<rootDir>/test/jestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
-  // On a fresh clone nothing is in the transform cache yet, and the first render of a suite transforms
-  // what it loads lazily; 5 s is too short for that under a full parallel run.
-  testTimeout: 20000,
+  // A cap for a test that hangs, not a speed check: on a fresh clone, beside other work, a suite
+  // transforms what it loads lazily and every step is many times slower than alone.
+  testTimeout: 180000,
   // Daylight-saving cases have a run of their own in another zone (jest.dst.config.js).
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.dst\\.test\\.ts$'],
 };

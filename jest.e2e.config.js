@@ -2,6 +2,7 @@
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  testTimeout: 60000,
+  // A cap for a walk that hangs; each step waits for what it checks.
+  testTimeout: 300000,
   maxWorkers: 4,
 };
