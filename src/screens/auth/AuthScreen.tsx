@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { resetRoot } from '../../app/resetRoot';
+import { AuthSignIn } from '../../components/authSignIn/AuthSignIn';
+import { StyledText } from '../../components/StyledText';
+import { useOnce } from '../../components/useOnce';
+import { useAuth } from '../../contexts/auth/useAuth';
+import { useLanguage } from '../../contexts/language/useLanguage';
+import { useMain } from '../../contexts/main/useMain';
+import { runDetached } from '../../contexts/runDetached';
+import { AuthErrors, type SignInProvider, type SignInResult } from '../../services/auth/signInSteps';
+import { logError } from '../../services/logError';
+import { settings } from '../../services/settings';
+import { Texts } from '../../texts/Texts';
+import { useTheme } from '../../theme/ThemeProvider';
+import { openPage } from './openPage';
+import { CLOUD_PHONE_SIZE, CloudPhone } from './pictures/CloudPhone';
+import { SkipAuthModal } from './SkipAuthModal';
+
+const TAGS = { context: 'auth' };
+const PAGE_COLOR = '#FFF6DE';
+const PANEL_MAX_WIDTH = 400;
+
+/** The sun in the top-left corner: as wide as the screen, two thirds above it and two fifths left of it. */
+function CornerSun() {
+  const theme = useTheme();
+  const [width] = useState(() => Dimensions.get('window').width);
+  return (
+    <View
+      testID="auth-sun"
+      pointerEvents="none"
+      style={[
+        styles.sun,
+        { width, height: width, borderRadius: width / 2, top: (-2 * width) / 3, left: (-2 * width) / 5, backgroundColor: `${theme.colors.secondary}59` },
+      ]}
+    />
+  );
+}
+
+/** After the onboarding: sign in to keep the data in the cloud, or go on without an account. */
+export function AuthScreen() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { isAuthenticated, signIn } = useAuth();
+  const { setLoading, dialog } = useMain();
+  const { getText } = useLanguage();
+  const [showSkip, setShowSkip] = useState(false);
+  const signingIn = useOnce();
+  const leaving = useOnce();
+
+  const goToMenu = useCallback(() => leaving.run(() => resetRoot(navigation, 'Menu')), [leaving, navigation]);
+
+  // A sign-in leaves through here, and so does an account signed in before the screen showed.
+  useEffect(() => {
+    if (isAuthenticated) goToMenu();
+  }, [isAuthenticated, goToMenu]);
+
+  const showError = () =>
+    dialog.show({
+      title: getText(Texts.DEFAULT_ERROR.TITLE),
+      description: getText(Texts.DEFAULT_ERROR.MESSAGE),
+      buttons: [{ label: 'OK', onPress: dialog.hide }],
+    });
+
+  const onSignIn = (provider: SignInProvider) =>
+    signingIn.run(() => runDetached(async () => {
+      setLoading(true);
+      let result: SignInResult;
+      try {
+        result = await signIn(provider);
+      } catch (error) {
+        logError(error, TAGS);
+        result = { success: false, error: AuthErrors.UNKNOWN };
+      } finally {
+        setLoading(false);
+        signingIn.reset();
+      }
+      if (result.success || result.error === AuthErrors.USER_CANCELED) return;
+      if (result.error === AuthErrors.ALREADY_AUTHENTICATED) goToMenu();
+      else showError();
+    }, TAGS));
+
+  const link = (text: string, url: string, testID: string) => (
+    <StyledText
+      testID={testID}
+      type="LABEL"
+      size="MEDIUM"
+      weight="BOLD"
+      color={theme.colors.text.primary}
+      accessibilityRole="link"
+      onPress={() => void openPage(url)}
+      style={styles.underlined}
+    >
+      {text}
+    </StyledText>
+  );
+
+  return (
+    <View testID="screen-Auth" style={[styles.page, { backgroundColor: PAGE_COLOR }]}>
+      <CornerSun />
+      <View style={[styles.header, { marginTop: insets.top + 10 }]}>
+        <StyledText type="DISPLAY" size="MEDIUM" weight="BOLD" color={theme.colors.primary} accessibilityRole="header">
+          {getText(Texts.APP_NAME).toUpperCase()}
+        </StyledText>
+      </View>
+      <View style={styles.picture}>
+        <CloudPhone size={CLOUD_PHONE_SIZE} />
+      </View>
+      <View style={[styles.panel, { backgroundColor: theme.colors.background.secondary, paddingBottom: insets.bottom + 20 }]}>
+        <View style={styles.column}>
+          <StyledText type="BODY" size="MEDIUM" style={styles.centred}>
+            {getText(Texts.AUTH_PAGE.DESCRIPTION)}
+          </StyledText>
+          <AuthSignIn onSignIn={onSignIn} />
+          <StyledText
+            testID="auth-later"
+            type="BODY"
+            size="MEDIUM"
+            color={theme.colors.text.secondary}
+            accessibilityRole="button"
+            onPress={() => setShowSkip(true)}
+            style={[styles.underlined, styles.later]}
+          >
+            {getText(Texts.AUTH_PAGE.LOGIN_LATER)}
+          </StyledText>
+          <View style={styles.terms}>
+            <StyledText type="LABEL" size="SMALL" color={theme.colors.text.secondary} style={styles.centred}>
+              {getText(Texts.AUTH_PAGE.TERMS)}
+            </StyledText>
+            <View style={styles.links}>
+              {link(getText(Texts.TERMS), settings.termsUrl, 'auth-terms')}
+              <StyledText type="LABEL" size="MEDIUM" color={theme.colors.text.secondary}>
+                {` ${getText(Texts.AND)} `}
+              </StyledText>
+              {link(getText(Texts.POLICY), settings.privacyUrl, 'auth-policy')}
+            </View>
+          </View>
+        </View>
+      </View>
+      <SkipAuthModal
+        show={showSkip}
+        onClose={() => setShowSkip(false)}
+        onSkip={() => {
+          setShowSkip(false);
+          goToMenu();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  // The fill at 35% opacity inside an opaque ring.
+  sun: { position: 'absolute', borderWidth: 3, borderColor: '#FFFFFF' },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
+  // Clipped rather than pushed under the panel on short screens.
+  picture: { flex: 1, overflow: 'hidden', marginLeft: -50 },
+  panel: { width: '100%', alignItems: 'center', paddingTop: 24, paddingHorizontal: 20, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  column: { width: '100%', maxWidth: PANEL_MAX_WIDTH, alignItems: 'center', gap: 14 },
+  centred: { textAlign: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+  later: { paddingVertical: 4 },
+  terms: { alignItems: 'center', gap: 4 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import type { SlideProps } from './SlideProps';
+import { Age } from './slides/Age';
+import { Gender } from './slides/Gender';
+import { Goal } from './slides/Goal';
+import { Introduction } from './slides/Introduction';
+import { Name } from './slides/Name';
+import { Problem } from './slides/Problem';
+import { CreatedRoutine, CreatingRoutine, Information, InviteFriend, Notification } from './slides/StandIn';
+import { TimeToStart } from './slides/TimeToStart';
+import { WeekDays } from './slides/WeekDays';
+
+/** What is drawn under a slide. */
+export type BackgroundType = 'SKY' | 'MIXED' | 'IMAGE' | 'NONE';
+
+export type OnboardingSlide = { Component: ComponentType<SlideProps>; bgType: BackgroundType };
+
+/** The slides in order; a slide's place is the index shown, stored and tracked. */
+export const OnboardingSlides: readonly OnboardingSlide[] = [
+  { Component: Introduction, bgType: 'SKY' },
+  { Component: Name, bgType: 'MIXED' },
+  { Component: Information, bgType: 'IMAGE' },
+  { Component: Age, bgType: 'IMAGE' },
+  { Component: Gender, bgType: 'IMAGE' },
+  { Component: Goal, bgType: 'IMAGE' },
+  { Component: Problem, bgType: 'IMAGE' },
+  { Component: WeekDays, bgType: 'IMAGE' },
+  { Component: TimeToStart, bgType: 'IMAGE' },
+  { Component: Notification, bgType: 'IMAGE' },
+  { Component: CreatingRoutine, bgType: 'NONE' },
+  { Component: CreatedRoutine, bgType: 'IMAGE' },
+  { Component: InviteFriend, bgType: 'IMAGE' },
+];
