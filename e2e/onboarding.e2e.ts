@@ -101,6 +101,8 @@ describe('a new user goes through the onboarding', () => {
     expect(progress).toEqual({ startedAt, currentSlide: 12, completed: true, finishedAt: expect.any(Number) });
     expect(progress!.finishedAt).toBeGreaterThanOrEqual(startedAt);
 
+    // The browser offers Google only.
+    expect(await page.getByTestId('sign-in-apple').count()).toBe(0);
     // This build has no sign-in settings: the common error dialog, and the screen stays.
     await page.getByTestId('sign-in-google').click();
     await page.getByText('Something went wrong').waitFor();

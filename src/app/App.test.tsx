@@ -88,6 +88,12 @@ describe('start-up', () => {
   it('opens the onboarding on a fresh device and tells analytics it started', async () => {
     await start();
     await screen.findByTestId('screen-Onboarding');
-    expect(sink.events).toEqual([{ name: 'ONBOARDING_STARTED', properties: { param1: 'LARGE' } }]);
+    // The first slide's own screen event follows.
+    await waitFor(() =>
+      expect(sink.events).toEqual([
+        { name: 'ONBOARDING_STARTED', properties: { param1: 'LARGE' } },
+        { name: 'Page_Onboarding_LARGE_0', properties: {} },
+      ]),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appOnDevicePerTest, startAppWith, storedValue } from '../../../test/appOnDevice';
@@ -9,6 +9,7 @@ import { deviceTexts } from '../../../test/deviceTexts';
 import { reportedMessages } from '../../../test/reporters';
 import { MainContext, type MainContextValue } from '../../contexts/main/useMain';
 import { StorageContext } from '../../contexts/storage/useStorage';
+import { setAuthService } from '../../services/auth';
 import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
 import { getDeviceDataServices } from '../../storage/services/getServices';
 import { OnboardingFlow } from './Onboarding';
@@ -123,6 +124,26 @@ describe('the end of the flow', () => {
     expect(progress()).toEqual({ startedAt: T, currentSlide: 12 });
   });
 
+  test('on the Auth screen of a build without sign-in settings, a sign-in shows the common error dialog and the screen stays', async () => {
+    setAuthService(null);
+    await startAppWith({ onboardingProgress: JSON.stringify({ startedAt: T, currentSlide: 13 }), info: USER });
+    fireEvent.press(await screen.findByTestId('sign-in-google'));
+    await screen.findByText('Something went wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    expect(screen.getByTestId('screen-Auth')).toBeTruthy();
+  });
+
+  test('a cancelled sign-in leaves the Auth screen as it was', async () => {
+    app.auth.google.push('cancelled');
+    await startAppWith({ onboardingProgress: JSON.stringify({ startedAt: T, currentSlide: 13 }), info: USER });
+    fireEvent.press(await screen.findByTestId('sign-in-google'));
+    await waitFor(() => expect(app.auth.google).toEqual([]));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByTestId('screen-Auth')).toBeTruthy();
+    expect(app.crashes.reports).toEqual([]);
+  });
+
   test('a slide that cannot be stored is reported and the flow goes on', async () => {
     const write = deviceTexts.setItem.getMockImplementation()!;
     deviceTexts.setItem.mockImplementation((key, value) =>
@@ -166,8 +187,10 @@ describe('the operations a slide gets', () => {
   function Harness() {
     const [tick, setTick] = useState(0);
     const [services, setServices] = useState(() => ({ ...getDeviceDataServices(), reloadData: () => {} }));
-    rerender = () => setTick((t) => t + 1);
-    replaceServices = () => setServices({ ...getDeviceDataServices(), reloadData: () => {} });
+    useEffect(() => {
+      rerender = () => setTick((t) => t + 1);
+      replaceServices = () => setServices({ ...getDeviceDataServices(), reloadData: () => {} });
+    }, []);
     // A new main context value on every tick redraws the container without moving it.
     const main = { onboardingProgress: null, tick } as unknown as MainContextValue;
     return (

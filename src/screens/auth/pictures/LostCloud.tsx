@@ -6,9 +6,9 @@ import { theme } from '../../../theme/theme';
 export const LOST_CLOUD_WIDTH = 195;
 export const LOST_CLOUD_HEIGHT = 131;
 
-/** The skip warning's picture: a worried cloud that holds nothing. */
+/** The skip warning's picture: a sad cloud that lets its drops fall, as the data would be lost. */
 export function LostCloud() {
-  const { negative, text } = theme.colors;
+  const { text } = theme.colors;
   return (
     <Svg testID="lost-cloud" width={LOST_CLOUD_WIDTH} height={LOST_CLOUD_HEIGHT} viewBox={`0 0 ${LOST_CLOUD_WIDTH} ${LOST_CLOUD_HEIGHT}`}>
       <Circle cx={98} cy={58} r={44} fill={palette.white} />
@@ -18,8 +18,7 @@ export function LostCloud() {
       <Path d="M22 94 Q22 116 44 116 H156 Q178 116 178 94" stroke={palette.sky} strokeWidth={4} fill="none" />
       <Path d="M76 66 Q82 60 88 66 M108 66 Q114 60 120 66" stroke={text.primary} strokeWidth={4} strokeLinecap="round" fill="none" />
       <Path d="M86 92 Q98 82 110 92" stroke={text.primary} strokeWidth={4} strokeLinecap="round" fill="none" />
-      <Circle cx={166} cy={28} r={18} fill={negative} />
-      <Path d="M159 21 L173 35 M173 21 L159 35" stroke={palette.white} strokeWidth={4} strokeLinecap="round" />
+      <Path d="M60 120 Q55 127 60 130 Q65 127 60 120 Z M100 122 Q95 129 100 131 Q105 129 100 122 Z M140 120 Q135 127 140 130 Q145 127 140 120 Z" fill={palette.skyDark} />
     </Svg>
   );
 }
