@@ -19,6 +19,8 @@ type Outcome = {
   reminders?: boolean;
   /** Other keys to change beside the damaged one (null removes the key). */
   alsoStored?: Record<string, string | null>;
+  /** What the first screen stores in its place: the onboarding stores the slide it shows. */
+  storedOver?: unknown;
 };
 
 type Case = { key: string; kind: Kind; label: string; text: string; outcome: Outcome };
@@ -120,10 +122,12 @@ add('onboardingProgress', 'wrong shape', 'a list', '[true]', { reports: 1 });
 add('onboardingProgress', 'wrong shape', 'completed as a text', '{"completed":"yes"}', { reports: 1 });
 add('onboardingProgress', 'wrong shape', 'a negative slide', '{"completed":true,"currentSlide":-1}', { reports: 1 });
 add('onboardingProgress', 'null members', 'completed null', '{"completed":null}', { reports: 1 });
+// The read at start-up cannot use it; the onboarding then stores its first slide without the field, said too.
 add('onboardingProgress', 'wrong shape', 'completed as a text, with no user stored', '{"completed":"yes"}', {
-  reports: 1,
+  reports: 2,
   screen: 'Onboarding',
   alsoStored: { info: null },
+  storedOver: { startedAt: expect.any(Number), currentSlide: 0 },
 });
 
 add(DEVICE_INFO_KEY, 'not JSON', 'half written', '{"id":"4b1c', NOT_READ_AT_START);
@@ -185,7 +189,8 @@ describe('start-up over a stored value this version cannot use', () => {
 
     await startAndCheck(outcome);
 
-    // Nothing wrote a default over the value: only a change the user makes may replace it.
-    expect(await deviceTexts.getItem(key)).toBe(text);
+    // Nothing wrote a default over the value: only a change the user makes (or the flow shown) may replace it.
+    if (outcome.storedOver === undefined) expect(await deviceTexts.getItem(key)).toBe(text);
+    else expect(JSON.parse((await deviceTexts.getItem(key)) ?? 'null')).toEqual(outcome.storedOver);
   });
 });
