@@ -1,6 +1,6 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 
-import { recordingBackend } from '../../../test/backends';
+import { gate, recordingBackend } from '../../../test/backends';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import type { StorageBackend } from '../backends/StorageBackend';
 import type { DailyFeeling, DailyFeelings } from '../records/DailyFeeling';
@@ -97,12 +97,13 @@ describe('storing today', () => {
     expect(writes).toEqual([]);
   });
 
-  it('fails without writing the day when the seen list cannot be written', async () => {
+  it('fails when the seen list cannot be written, the day being stored as picked', async () => {
+    const device = recordingBackend().backend;
     const failing = recordingBackend({
-      setStorage: (key) => (key === SEEN ? Promise.reject(new Error('disk full')) : Promise.resolve()),
+      setStorage: (key, value) => (key === SEEN ? Promise.reject(new Error('disk full')) : device.setStorage(key, value)),
     });
     await expect(new FeelingStorageService(failing.backend).storeDailyFeeling(joy)).rejects.toThrow('disk full');
-    expect(await read(DAILY)).toBeNull();
+    expect(await read(DAILY)).toEqual({ '2024-05-10': joy });
   });
 });
 
@@ -192,6 +193,31 @@ describe("removing today's feeling", () => {
     expect(await cleaned).toEqual({});
     expect(await stored).toEqual({ '2024-05-10': sad });
     expect(data.get(DAILY)).toEqual({ '2024-05-10': sad });
+  });
+
+  it.each([
+    ['on the device', false],
+    ['while the seen list waits for the cloud to confirm it', true],
+  ])('lets a removal asked for right after a pick end with no record for today (%s)', async (_case, holdSeen) => {
+    const seenWrite = gate();
+    const device = recordingBackend().backend;
+    const backend = recordingBackend({
+      storeId: 'cloud:offline',
+      setStorage: async (key, value) => {
+        if (holdSeen && key === SEEN) await seenWrite.held;
+        return device.setStorage(key, value);
+      },
+    }).backend;
+    const cloud = new FeelingStorageService(backend);
+
+    const stored = cloud.storeDailyFeeling(sad);
+    const cleaned = cloud.cleanTodayFeeling();
+    expect(await cleaned).toEqual({});
+    seenWrite.open();
+    await stored;
+
+    expect(await read(DAILY)).toBeNull();
+    expect(await read(SEEN)).toEqual([4]);
   });
 
   it('fails when the removal fails', async () => {

@@ -54,16 +54,22 @@ export class FeelingStorageService {
   /**
    * Puts the feeling under today (replacing one already there) and marks its message seen; hands
    * the map back. Other days are written back as stored, even those this version cannot read.
+   *
+   * Both changes take their place in the key queues at once: waiting for the seen list first
+   * would let a removal of today asked for just after this call reach the map before it, and the
+   * pick the user took back would stay stored. Fails when either write fails.
    */
   async storeDailyFeeling({ feeling, messageId }: DailyFeeling): Promise<DailyFeelings> {
     const day = today();
     if (!isFeelingKey(feeling)) throw new Error(`"${String(feeling)}" is not a feeling`);
     if (!Number.isSafeInteger(messageId)) throw new Error(`"${String(messageId)}" is not a message id`);
-    await this.storeSeenMessage(messageId);
-    return changeOrKeep<unknown, DailyFeelings>(this.queued, DAILY, (stored) => {
-      const days: Record<string, unknown> = { ...this.storedMapOf(stored), [day]: { feeling, messageId } };
-      return { value: days, result: this.usableDays(days) };
+    const seen = this.storeSeenMessage(messageId);
+    const days = changeOrKeep<unknown, DailyFeelings>(this.queued, DAILY, (stored) => {
+      const next: Record<string, unknown> = { ...this.storedMapOf(stored), [day]: { feeling, messageId } };
+      return { value: next, result: this.usableDays(next) };
     });
+    const [, map] = await Promise.all([seen, days]);
+    return map;
   }
 
   /** Deletes today's record; the key goes away with the last record. Hands the remaining map back. */
