@@ -86,6 +86,8 @@ const EXPECTED_PATHS = [
   'ONBOARDING/INVITE_FRIEND/TITLE', 'ONBOARDING/INVITE_FRIEND/DESCRIPTION', 'ONBOARDING/INVITE_FRIEND/INVITE',
   'ONBOARDING/INVITE_FRIEND/INVITE_AGAIN', 'ONBOARDING/INVITE_FRIEND/INVITATION_TEXT',
   'GENDERS/MALE', 'GENDERS/FEMALE', 'GENDERS/NON_BINARY', 'GENDERS/OTHER',
+  'FEELING_NAMES/JOY', 'FEELING_NAMES/LOVE', 'FEELING_NAMES/HAPPY', 'FEELING_NAMES/NEUTRAL', 'FEELING_NAMES/SAD',
+  'FEELING_NAMES/ANGRY',
 ];
 
 // Every entry that takes parameters, with the placeholders it holds.
@@ -116,12 +118,12 @@ describe('Texts', () => {
     for (const { path } of entries) expect(path).toMatch(/^[A-Z0-9_]+(\/[A-Z0-9_]+){0,3}$/);
   });
 
-  it('holds the 226 entries and nothing unlisted, at the depths the screens address them', () => {
-    expect(new Set(EXPECTED_PATHS).size).toBe(226);
+  it('holds the 232 entries and nothing unlisted, at the depths the screens address them', () => {
+    expect(new Set(EXPECTED_PATHS).size).toBe(232);
     expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
     const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
-    expect(depths).toEqual([126, 35, 53, 12]);
-    expect(Object.keys(Texts)).toHaveLength(140);
+    expect(depths).toEqual([126, 41, 53, 12]);
+    expect(Object.keys(Texts)).toHaveLength(141);
   });
 
   it('takes each top-level key from exactly one area', () => {

@@ -16,6 +16,15 @@ export const homeTexts = {
     EN: 'How are you feeling today?',
     ES: '¿Cómo te sientes hoy?',
   },
+  // What a screen reader says for each face of the daily feeling box.
+  FEELING_NAMES: {
+    JOY: { BR: 'Alegria', EN: 'Joy', ES: 'Alegría' },
+    LOVE: { BR: 'Amor', EN: 'Love', ES: 'Amor' },
+    HAPPY: { BR: 'Feliz', EN: 'Happy', ES: 'Feliz' },
+    NEUTRAL: { BR: 'Neutro', EN: 'Neutral', ES: 'Neutral' },
+    SAD: { BR: 'Triste', EN: 'Sad', ES: 'Triste' },
+    ANGRY: { BR: 'Irritado', EN: 'Angry', ES: 'Enojado' },
+  },
   START_YOUR_ROUTINE: { BR: 'Comece sua rotina!', EN: 'Start your routine!', ES: '¡Comienza tu rutina!' },
   READ_BOOK: { BR: 'Ler o livro', EN: 'Read Book', ES: 'Leer el libro' },
   START: { BR: 'Começar', EN: 'Start', ES: 'Comenzar' },
