@@ -77,11 +77,13 @@ add('routines', 'wrong shape', 'a routine name that is a map', JSON.stringify([{
 add('routines', 'null members', 'a null routine beside a sound one', JSON.stringify([null, routine]), { reports: 1 });
 add('routines', 'null members', 'null start time: the reminder off', JSON.stringify([{ ...routine, time: null }]), { reports: 1, reminders: false });
 
-add('feeling:seen_messages', 'not JSON', 'half written', '[3,', NOT_READ_AT_START);
-add('feeling:seen_messages', 'wrong shape', 'a map', '{"3":true}', NOT_READ_AT_START);
-add('feeling:seen_messages', 'null members', 'a null id', '[null,3]', NOT_READ_AT_START);
+// Read by Home's feeling box while today has no feeling.
+add('feeling:seen_messages', 'not JSON', 'half written', '[3,', { reports: 1 });
+add('feeling:seen_messages', 'wrong shape', 'a map', '{"3":true}', { reports: 1 });
+add('feeling:seen_messages', 'null members', 'a null id', '[null,3]', { reports: 1 });
 
-add('feeling:daily', 'not JSON', 'half written', '{"2024-05-06":{"feel', { reports: 1 });
+// Read by the feeling context and again by Home's feeling box, each failing on its own.
+add('feeling:daily', 'not JSON', 'half written', '{"2024-05-06":{"feel', { reports: 2 });
 add('feeling:daily', 'wrong shape', 'a list where the map belongs', '[{"feeling":"joy","messageId":3}]', { reports: 1 });
 add('feeling:daily', 'wrong shape', 'a feeling this version does not know', '{"2024-05-06":{"feeling":"ecstatic","messageId":3}}', { reports: 1 });
 add('feeling:daily', 'null members', 'a day that is null', '{"2024-05-06":null,"2024-05-07":{"feeling":"sad","messageId":4}}', { reports: 1 });

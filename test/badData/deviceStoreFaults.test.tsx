@@ -50,6 +50,18 @@ beforeEach(() => {
 
 const evening = { ...routine, id: 'r2', name: 'Evening' };
 
+/** The store refuses the next write of the key, and only that one. */
+function refuseWritesOf(key: string) {
+  const setItem = jest.mocked(deviceTexts.setItem);
+  const write = setItem.getMockImplementation()!;
+  let refused = false;
+  setItem.mockImplementation((written, value) => {
+    if (written !== key || refused) return write(written, value);
+    refused = true;
+    return Promise.reject(quota);
+  });
+}
+
 describe('the device store refuses a write (quota full)', () => {
   test.each<[string, () => void, () => unknown, unknown, () => Promise<unknown>]>([
     [
@@ -92,12 +104,6 @@ describe('the device store refuses a write (quota full)', () => {
   const today = format(new Date(), 'yyyy-MM-dd');
   test.each<[string, () => Promise<void>, () => unknown, string[]]>([
     [
-      "today's feeling, refused with its new message",
-      () => latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 }),
-      () => latest().feeling.feelingsByDay,
-      ['feeling:daily', 'feeling:seen_messages'],
-    ],
-    [
       "today's feeling, refused with a message already seen",
       () => latest().feeling.addTodayFeeling({ feeling: 'love', messageId: 3 }),
       () => latest().feeling.feelingsByDay,
@@ -121,6 +127,40 @@ describe('the device store refuses a write (quota full)', () => {
 
     expect(read()).toEqual(shown);
     expect(await Promise.all(keys.map(stored))).toEqual(before);
+    expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
+  });
+
+  // Its two keys are written side by side: each refused alone.
+  it("today's feeling with a new message, its day refused, fails and stays as stored, in memory and in the store, one report", async () => {
+    render(<Tree />);
+    await screen.findByTestId('probe');
+    const keys = ['feeling:daily', 'feeling:seen_messages'];
+    const before = await Promise.all(keys.map(stored));
+    const shown = latest().feeling.feelingsByDay;
+    refuseWritesOf('feeling:daily');
+
+    await act(() => expect(latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 })).rejects.toBe(quota));
+    await settle();
+
+    expect(latest().feeling.feelingsByDay).toEqual(shown);
+    expect(await stored('feeling:daily')).toEqual(before[0]);
+    expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
+  });
+
+  it("today's feeling with a new message, its seen list refused, is stored and shown all the same, one report", async () => {
+    render(<Tree />);
+    await screen.findByTestId('probe');
+    const seenBefore = await stored('feeling:seen_messages');
+    const shown = latest().feeling.feelingsByDay;
+    refuseWritesOf('feeling:seen_messages');
+
+    await act(() => latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 }));
+    await settle();
+
+    const expected = { ...shown, [today]: { feeling: 'sad', messageId: 4 } };
+    expect(latest().feeling.feelingsByDay).toEqual(expected);
+    expect(await stored('feeling:daily')).toEqual(expected);
+    expect(await stored('feeling:seen_messages')).toEqual(seenBefore);
     expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
   });
 

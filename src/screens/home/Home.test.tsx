@@ -1,16 +1,38 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MemoryBackend } from '../../../test/backends';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
+import { StorageContext, type StorageContextValue } from '../../contexts/storage/useStorage';
+import { FeelingStorageService } from '../../storage/services/FeelingStorageService';
 import { Home, type HomeProps } from './Home';
 
-beforeAll(() => Ionicons.loadFont());
+const Stack = createNativeStackNavigator();
+
+beforeAll(async () => {
+  await Ionicons.loadFont();
+  await MaterialIcon.loadFont();
+});
 
 describe('Home', () => {
-  it("opens Settings on its first screen from the user badge", () => {
+  it('opens Settings on its first screen from the user badge, over the feeling, start-routine and challenge boxes', async () => {
     const navigate = jest.fn();
     const props = { navigation: { navigate }, route: { key: 'home-1', name: 'Home' } } as unknown as HomeProps;
-    render(<Home {...props} />);
+    const storage = { feelingStorage: new FeelingStorageService(new MemoryBackend('memory')) } as unknown as StorageContextValue;
+    render(
+      <StorageContext.Provider value={storage}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home">{() => <Home {...props} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StorageContext.Provider>,
+    );
+    await act(async () => {});
 
+    for (const box of ['feelings', 'start-routine', 'challenge-card']) expect(screen.getByTestId(box)).toBeTruthy();
     fireEvent.press(screen.getByTestId('user-badge'));
 
     expect(navigate).toHaveBeenCalledWith('Settings', { screen: 'SettingsIndex' });

@@ -1,20 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../../components/StyledText';
 import { useUser } from '../../contexts/user/useUser';
 import type { MenuTabParamList } from '../../app/menu/MenuTabParamList';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Challenge } from './challenge/Challenge';
+import { Feelings } from './feelings/Feelings';
+import { StartRoutine } from './startRoutine/StartRoutine';
 
 export type HomeProps = BottomTabScreenProps<MenuTabParamList, 'Home'>;
+
+// The lowest the card grid gets; the challenge card fills its left column.
+const GRID_MIN_HEIGHT = 300;
 
 /** The first Menu tab. Its user badge is the only way to the Settings tab. */
 export function Home({ navigation }: HomeProps) {
   const theme = useTheme();
   const { name } = useUser();
   return (
-    <View testID="screen-Home" style={styles.root}>
+    <ScrollView testID="screen-Home" style={styles.root} contentContainerStyle={styles.content} bounces={false}>
       <Pressable
         testID="user-badge"
         accessibilityRole="button"
@@ -29,11 +35,21 @@ export function Home({ navigation }: HomeProps) {
           </StyledText>
         ) : null}
       </Pressable>
-    </View>
+      <Feelings />
+      <StartRoutine />
+      <View style={styles.grid}>
+        <View style={styles.column}>
+          <Challenge />
+        </View>
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 20 },
-  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
+  root: { flex: 1 },
+  content: { padding: 20 },
+  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, marginBottom: 12 },
+  grid: { width: '100%', height: GRID_MIN_HEIGHT, flexDirection: 'row', marginBottom: 50 },
+  column: { width: '48%', height: '100%' },
 });

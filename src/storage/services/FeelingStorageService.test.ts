@@ -97,13 +97,23 @@ describe('storing today', () => {
     expect(writes).toEqual([]);
   });
 
-  it('fails when the seen list cannot be written, the day being stored as picked', async () => {
+  const refusing = (refused: string) => {
     const device = recordingBackend().backend;
-    const failing = recordingBackend({
-      setStorage: (key, value) => (key === SEEN ? Promise.reject(new Error('disk full')) : device.setStorage(key, value)),
-    });
-    await expect(new FeelingStorageService(failing.backend).storeDailyFeeling(joy)).rejects.toThrow('disk full');
+    return recordingBackend({
+      setStorage: (key, value) => (key === refused ? Promise.reject(new Error('disk full')) : device.setStorage(key, value)),
+    }).backend;
+  };
+
+  it('fails when the day cannot be written', async () => {
+    await expect(new FeelingStorageService(refusing(DAILY)).storeDailyFeeling(joy)).rejects.toThrow('disk full');
+    expect(await read(DAILY)).toBeNull();
+  });
+
+  it('reports a seen list it cannot write, and stores and hands back the day all the same', async () => {
+    expect(await new FeelingStorageService(refusing(SEEN)).storeDailyFeeling(joy)).toEqual({ '2024-05-10': joy });
     expect(await read(DAILY)).toEqual({ '2024-05-10': joy });
+    expect(await read(SEEN)).toBeNull();
+    expect(reportedMessages(reporting.crashes)).toEqual(['disk full']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { checkDailyFeelings, checkSeenMessages } from '../records/checkDailyFeelings';
@@ -57,7 +58,9 @@ export class FeelingStorageService {
    *
    * Both changes take their place in the key queues at once: waiting for the seen list first
    * would let a removal of today asked for just after this call reach the map before it, and the
-   * pick the user took back would stay stored. Fails when either write fails.
+   * pick the user took back would stay stored. Fails when the day cannot be written; a seen list
+   * that cannot be written is reported, and the day, stored, is handed back all the same, so the
+   * map in memory stays the one stored.
    */
   async storeDailyFeeling({ feeling, messageId }: DailyFeeling): Promise<DailyFeelings> {
     const day = today();
@@ -68,8 +71,10 @@ export class FeelingStorageService {
       const next: Record<string, unknown> = { ...this.storedMapOf(stored), [day]: { feeling, messageId } };
       return { value: next, result: this.usableDays(next) };
     });
-    const [, map] = await Promise.all([seen, days]);
-    return map;
+    const [seenWrite, daysWrite] = await Promise.allSettled([seen, days]);
+    if (daysWrite.status === 'rejected') throw daysWrite.reason;
+    if (seenWrite.status === 'rejected') logError(seenWrite.reason, TAGS);
+    return daysWrite.value;
   }
 
   /** Deletes today's record; the key goes away with the last record. Hands the remaining map back. */

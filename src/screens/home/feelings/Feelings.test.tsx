@@ -34,7 +34,8 @@ const firstUnseen = (feeling: FeelingKey, seen: number[]) => categories[feeling]
  */
 async function expectStored(key: string, expected: unknown) {
   await act(async () => {
-    for (let turn = 0; turn < 100 && !isDeepStrictEqual(await read(key), expected); turn += 1) {
+    const current = () => read(key).catch(() => undefined);
+    for (let turn = 0; turn < 100 && !isDeepStrictEqual(await current(), expected); turn += 1) {
       await new Promise((resolve) => setImmediate(resolve));
     }
   });
@@ -155,6 +156,17 @@ describe('the day as stored', () => {
     expect(questionShown()).toBe(true);
     await settle();
     expect(await read(DAILY)).toBeNull();
+  });
+
+  it('asks again, reported, when the day cannot be read, and a pick replaces the broken map', async () => {
+    await deviceTexts.setItem(DAILY, '{"2024-05-09":{"feel');
+    await showBox();
+    expect(questionShown()).toBe(true);
+    expect(reporting.crashes.reports.length).toBeGreaterThan(0);
+    expect(reporting.crashes.reports.every((r) => r.error instanceof SyntaxError)).toBe(true);
+
+    press('happy');
+    await expectStored(DAILY, { [TODAY]: { feeling: 'happy', messageId: 1 } });
   });
 
   it('gives message 1 to a pick made before the first read has answered, whatever the feeling', async () => {

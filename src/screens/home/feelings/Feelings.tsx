@@ -43,7 +43,8 @@ export function Feelings() {
     const started = changes.current;
     const current = () => live && changes.current === started;
     (async () => {
-      const stored = await feelingStorage.getTodayFeeling();
+      // A day that cannot be read is reported and asked again.
+      const stored = await feelingStorage.getTodayFeeling().catch((error: unknown) => logError(error, TAGS));
       if (stored) {
         if (!current()) return;
         setRecord(stored);
