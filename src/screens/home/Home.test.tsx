@@ -30,9 +30,9 @@ describe('Home', () => {
         </NavigationContainer>
       </StorageContext.Provider>,
     );
+    // Each box's code loads after the screen's own.
+    for (const box of ['feelings', 'start-routine', 'challenge-card']) expect(await screen.findByTestId(box)).toBeTruthy();
     await act(async () => {});
-
-    for (const box of ['feelings', 'start-routine', 'challenge-card']) expect(screen.getByTestId(box)).toBeTruthy();
     fireEvent.press(screen.getByTestId('user-badge'));
 
     expect(navigate).toHaveBeenCalledWith('Settings', { screen: 'SettingsIndex' });

@@ -2,13 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../../app/lazyScreen';
 import { StyledText } from '../../components/StyledText';
 import { useUser } from '../../contexts/user/useUser';
 import type { MenuTabParamList } from '../../app/menu/MenuTabParamList';
 import { useTheme } from '../../theme/ThemeProvider';
-import { Challenge } from './challenge/Challenge';
-import { Feelings } from './feelings/Feelings';
-import { StartRoutine } from './startRoutine/StartRoutine';
+
+// Home opens on the first page; each box's code (the plant drawings, the challenge popup, the
+// message lists) follows it instead of making the first page heavier.
+const Feelings = lazyScreen(() => import('./feelings/Feelings').then((m) => m.Feelings));
+const StartRoutine = lazyScreen(() => import('./startRoutine/StartRoutine').then((m) => m.StartRoutine));
+const Challenge = lazyScreen(() => import('./challenge/Challenge').then((m) => m.Challenge));
 
 export type HomeProps = BottomTabScreenProps<MenuTabParamList, 'Home'>;
 

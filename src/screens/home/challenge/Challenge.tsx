@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../../../app/lazyScreen';
 import { Star } from '../../../components/Star';
 import { StyledText } from '../../../components/StyledText';
 import { useChallenge } from '../../../contexts/challenge/useChallenge';
@@ -12,11 +11,10 @@ import { Texts } from '../../../texts/Texts';
 import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { ChallengeColors } from './challengeColors';
+import { ChallengePopup } from './ChallengePopup';
 import { daysEnding } from './challengeRules';
 import { Plant } from './Plant';
 
-// The popup, its large plant and its share card load the first time the card is tapped.
-const ChallengePopup = lazyScreen(() => import('./ChallengePopup').then((m) => m.ChallengePopup));
 
 /** The 21-day challenge on Home: the plant grown so far and the streak; a tap opens the challenge. */
 export function Challenge() {
@@ -25,6 +23,7 @@ export function Challenge() {
   const { progress } = useChallenge();
   const { name, id } = useUser();
   const [show, setShow] = useState(false);
+  // The popup is drawn from its first opening on, so it can fade out when closed.
   const [opened, setOpened] = useState(false);
   const white = theme.colors.white;
 
