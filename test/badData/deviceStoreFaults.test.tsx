@@ -140,7 +140,7 @@ describe('the device store refuses a write (quota full)', () => {
     refuseWritesOf('feeling:daily');
 
     await act(() => expect(latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 })).rejects.toBe(quota));
-    await settle();
+    await refusalReported();
 
     expect(latest().feeling.feelingsByDay).toEqual(shown);
     expect(await stored('feeling:daily')).toEqual(before[0]);
@@ -155,7 +155,7 @@ describe('the device store refuses a write (quota full)', () => {
     refuseWritesOf('feeling:seen_messages');
 
     await act(() => latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 }));
-    await settle();
+    await refusalReported();
 
     const expected = { ...shown, [today]: { feeling: 'sad', messageId: 4 } };
     expect(latest().feeling.feelingsByDay).toEqual(expected);
