@@ -29,7 +29,7 @@ const run = (id: string, daysAgo: number): StoredRun => {
 async function showsRoutines(page: Page, routines: { id: string; name: string }[]): Promise<void> {
   await page.getByRole('tab', { name: 'Routines', exact: true }).click();
   for (const { id, name } of routines) {
-    const card = page.getByTestId(`routine-card-${id}`);
+    const card = page.getByTestId('routines-list').getByTestId(`routine-card-${id}`);
     await card.waitFor({ timeout: 30000 });
     expect(await card.textContent()).toContain(name);
   }

@@ -43,7 +43,7 @@ describe('starting a run from the tab bar', () => {
     await screenshot(page, `execution-picker-${name}`);
     await expectNoSeriousA11yFindings(page, 'the routine picker');
 
-    await page.getByTestId('routine-card-r-late').getByRole('button', { name: 'Evening' }).click();
+    await page.getByTestId('select-routine-modal').getByTestId('routine-card-r-late').getByRole('button', { name: 'Evening' }).click();
 
     await page.getByTestId('screen-ExecutionScreen').waitFor();
     expect(await page.getByTestId('select-routine-modal').count()).toBe(0);
@@ -68,7 +68,7 @@ describe('starting a run from the tab bar', () => {
     await page.getByTestId('start-button').click();
     await page.getByTestId('select-routine-modal').waitFor();
 
-    await page.getByTestId('routine-card-r-empty').getByRole('button', { name: 'Empty' }).click();
+    await page.getByTestId('select-routine-modal').getByTestId('routine-card-r-empty').getByRole('button', { name: 'Empty' }).click();
 
     const dialog = page.getByTestId('dialog');
     await dialog.waitFor();

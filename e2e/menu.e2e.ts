@@ -11,6 +11,8 @@ describe('the Menu', () => {
     for (const name of ['Home', 'Routines', 'Calendar', 'Explore']) {
       await page.getByRole('tab', { name, exact: true }).waitFor();
     }
+    // Home's boxes load after the screen: without routines, the invitation to make one.
+    for (const box of ['feelings', 'add-routine-card', 'challenge-card']) await page.getByTestId(box).waitFor();
     await screenshot(page, 'menu-home');
     await expectNoSeriousA11yFindings(page, 'Home');
     await page.getByTestId('start-button').click();

@@ -36,7 +36,7 @@ async function selectedTab(page: Page): Promise<string | null> {
 
 async function openHabitForm(page: Page, routineId: string) {
   await tab(page, 'Routines').click();
-  await page.getByTestId(`routine-card-${routineId}`).click();
+  await page.getByTestId('routines-list').getByTestId(`routine-card-${routineId}`).click();
   await page.waitForURL((url) => url.pathname === `/routines/${routineId}`);
   await page.getByTestId('habits-add').click();
   await page.waitForURL((url) => url.pathname === `/routines/${routineId}/habit`);
@@ -89,7 +89,7 @@ describe('browser Back and Forward', () => {
     const { page, context, problems } = await openApp(app, { storage: twoRoutines });
     await page.getByTestId('screen-Home').waitFor();
     await tab(page, 'Routines').click();
-    await page.getByTestId('routine-card-r1').click();
+    await page.getByTestId('routines-list').getByTestId('routine-card-r1').click();
     await tab(page, 'Explore').click();
     await page.waitForURL((url) => url.pathname === '/explore');
     await browserMove(page, 'back', '/', 'screen-Home');

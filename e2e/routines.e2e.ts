@@ -156,7 +156,7 @@ describe('the Routines tab', () => {
     await page.getByTestId('routines-list').waitFor();
     await screenshot(page, 'routines-list');
     await expectNoSeriousA11yFindings(page, 'the routines list');
-    await page.getByTestId('routine-card-press').click();
+    await page.getByTestId('routines-list').getByTestId('routine-card-press').click();
     await page.getByTestId('habits-edit').click();
     await page.getByTestId('routine-form-scroll').waitFor();
     await expectNoSeriousA11yFindings(page, 'the routine form of a routine');

@@ -19,8 +19,10 @@ const routine = {
 };
 const withRoutine = { ...existingUser, routines: JSON.stringify([routine]) };
 
-async function box(page: Page, testID: string) {
-  const found = await page.getByTestId(testID).first().boundingBox();
+// Home lists today's routines too: a routine card is looked for in the list of the Routines tab.
+async function box(page: Page, testID: string, inside?: string) {
+  const scope = inside ? page.getByTestId(inside) : page;
+  const found = await scope.getByTestId(testID).first().boundingBox();
   if (!found) throw new Error(`${testID} is not drawn`);
   return found;
 }
@@ -40,7 +42,7 @@ describe('a wide browser window', () => {
     await screenshot(page, 'wide-home');
 
     await page.getByTestId('footer').getByLabel('Routines', { exact: true }).click();
-    const card = await box(page, 'routine-card-r1');
+    const card = await box(page, 'routine-card-r1', 'routines-list');
     expect(card.x).toBeGreaterThanOrEqual(column.x);
     expect(card.x + card.width).toBeLessThanOrEqual(column.x + column.width);
     await screenshot(page, 'wide-routines');
@@ -62,7 +64,7 @@ describe('a wide browser window', () => {
   it('opens pop-ups in the column, over the whole dimmed window', async () => {
     const { page, context, problems } = await openApp(app, { storage: withRoutine, viewport: WIDE });
     await page.getByTestId('footer').getByLabel('Routines', { exact: true }).click();
-    await page.getByTestId('routine-card-r1').click();
+    await page.getByTestId('routines-list').getByTestId('routine-card-r1').click();
     await page.getByTestId('habits-add').click();
     await page.getByTestId('icon-picker-button').click();
     await page.getByTestId('icon-picker-list').waitFor();
@@ -83,7 +85,7 @@ describe('a wide browser window', () => {
     await page.getByTestId('screen-Home').waitFor();
     expect(await box(page, 'phone-column')).toEqual({ x: 0, y: 0, ...PHONE });
     await page.getByTestId('footer').getByLabel('Routines', { exact: true }).click();
-    await page.getByTestId('routine-card-r1').waitFor();
+    await page.getByTestId('routines-list').getByTestId('routine-card-r1').waitFor();
     await screenshot(page, 'phone-routines');
     expect(problems).toEqual([]);
     await context.close();
