@@ -77,4 +77,13 @@ export const executionTexts = {
   CHOOSE_ROUTINE: { BR: 'Escolha uma rotina para começar', EN: 'Choose a routine to start', ES: 'Elige una rutina para empezar' },
   ALL_ROUTINES: { BR: 'Todas as Rotinas', EN: 'All Routines', ES: 'Todas las Rutinas' },
   NEXT_DAYS: { BR: 'Próximos dias', EN: 'Next Days', ES: 'Próximos días' },
+  // Names of the run screen's icon buttons, read out by screen readers.
+  RUN_SCREEN: {
+    SUMMARY: { BR: 'Resumo da rotina', EN: 'Routine summary', ES: 'Resumen de la rutina' },
+    NOTES: { BR: 'Anotações', EN: 'Notes', ES: 'Notas' },
+    PREVIOUS_HABIT: { BR: 'Hábito anterior', EN: 'Previous habit', ES: 'Hábito anterior' },
+    NEXT_HABIT: { BR: 'Próximo hábito', EN: 'Next habit', ES: 'Siguiente hábito' },
+    PLAY: { BR: 'Iniciar', EN: 'Play', ES: 'Iniciar' },
+    PAUSE: { BR: 'Pausar', EN: 'Pause', ES: 'Pausar' },
+  },
 } satisfies TextGroup;
