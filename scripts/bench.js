@@ -7,6 +7,7 @@ const path = require('path');
 const { firstLoadReport, formatFirstLoad } = require('./bundleReport');
 const { emptyStore, seededStore } = require('./benchSeed');
 const { writeStoreScript } = require('./deviceStoreSeed');
+const { benchRenders } = require('./benchRenders');
 const { benchStatistics } = require('./benchStats');
 const { exportWeb } = require('./exportWeb');
 const { launchChromium } = require('./chromium');
@@ -139,6 +140,8 @@ async function main() {
   }
   // The statistics over more years than a browser store holds, without a browser.
   benchStatistics();
+  // How much of the run screen a ticking countdown draws again, without a browser.
+  benchRenders();
 }
 
 function removeExport() {

@@ -16,7 +16,7 @@ const years = (y) => `${y} y`;
 function benchStatistics() {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-stats-')), 'report.json');
   try {
-    const result = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--ci', '--silent'], {
+    const result = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--ci', '--silent', 'scripts/benchStats.bench.ts'], {
       cwd: ROOT,
       env: { ...process.env, BENCH_STATS_OUT: out },
       encoding: 'utf8',
