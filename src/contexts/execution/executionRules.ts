@@ -1,6 +1,6 @@
 import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
 import { jsonRoundTrip } from '../../storage/backends/json';
-import type { Execution, ExecutionRoutine } from '../../storage/records/Execution';
+import type { Execution, ExecutionHabit, ExecutionRoutine } from '../../storage/records/Execution';
 import type { Routine } from '../../storage/records/Routine';
 
 /**
@@ -29,4 +29,9 @@ export function createExecution(routine: Routine, id: string, now: Date): Execut
 /** The stored run in progress is one already closed (a late copy of an earlier write brought it back). */
 export function isClosedRun(current: Execution, closed: readonly Execution[]): boolean {
   return closed.some((run) => run.id === current.id);
+}
+
+/** A habit's note counts only when it has text. */
+export function hasNotes(habit: Pick<ExecutionHabit, 'notes'>): boolean {
+  return typeof habit.notes === 'string' && habit.notes !== '';
 }

@@ -55,7 +55,4 @@ export function getHabitStats(habit: Pick<ExecutionHabit, 'finished' | 'duration
   return { glyph: 'close', color: theme.colors.negative, label: Texts.NOT_DONE };
 }
 
-/** A note counts only when it has text. */
-export function hasNotes(habit: Pick<ExecutionHabit, 'notes'>): boolean {
-  return typeof habit.notes === 'string' && habit.notes !== '';
-}
+export { hasNotes } from '../../contexts/execution/executionRules';

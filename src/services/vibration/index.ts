@@ -1,13 +1,9 @@
-import { Vibration } from 'react-native';
-
 import { logError } from '../logError';
+import { platformVibrator } from './platformVibrator';
 import type { Vibrator } from './Vibrator';
 
 export type { Vibrator } from './Vibrator';
 export { MemoryVibrator } from './MemoryVibrator';
-
-// The browser's vibrate() where it has one (react-native-web checks); nothing where it has not.
-const platformVibrator: Vibrator = { vibrate: (pattern) => Vibration.vibrate(pattern) };
 
 let vibrator: Vibrator = platformVibrator;
 
