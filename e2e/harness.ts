@@ -52,6 +52,10 @@ export type OpenOptions = {
   earlierStorage?: Record<string, string>;
   locale?: string;
   viewport?: { width: number; height: number };
+  /** Browser permissions granted to the app (e.g. "notifications"). */
+  permissions?: string[];
+  /** Playwright's fake clock, installed at this time before the app's code first runs; the test moves it. */
+  clockAt?: Date;
 };
 
 export type AppPage = { page: Page; context: BrowserContext; problems: string[] };
@@ -61,6 +65,7 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
   const context = await app.browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 414, height: 896 },
+    permissions: options.permissions,
   });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
@@ -71,6 +76,7 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
   });
   // Playwright's own limit for each wait (30 s): a busy machine is slow, not wrong.
   const page = await context.newPage();
+  if (options.clockAt) await page.clock.install({ time: options.clockAt });
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });

@@ -19,7 +19,7 @@ type Outcome = {
   reminders?: boolean;
   /** Other keys to change beside the damaged one (null removes the key). */
   alsoStored?: Record<string, string | null>;
-  /** What the first screen stores in its place: the onboarding stores the slide it shows. */
+  /** What the first screen stores in its place: the onboarding stores the slide it shows, the run screen the run it resumes. */
   storedOver?: unknown;
 };
 
@@ -103,13 +103,18 @@ add('currentExecution', 'not JSON', 'half written', JSON.stringify(runningRun).s
 add('currentExecution', 'wrong shape', 'a list', JSON.stringify([runningRun]), { reports: 1 });
 add('currentExecution', 'wrong shape', 'a start that is no date', runWith({ start: 'now' }), { reports: 1 });
 add('currentExecution', 'wrong shape', 'a routine without habits', runWith({ routine: withHabits(undefined) }), { reports: 1 });
+// The run screen stores the run it opens, as it resumed it.
+const resumed = (habit: object, run: object = {}) =>
+  expect.objectContaining({ id: runningRun.id, indexHabit: 0, playing: false, ...run, routine: expect.objectContaining({ habits: [expect.objectContaining(habit)] }) });
 add('currentExecution', 'wrong shape', 'a habit with a huge duration: resumed at a day', runWith({ routine: withHabits([{ ...routine.habits[0], duration: 1e9 }]) }), {
   reports: 1,
   screen: 'ExecutionScreen',
+  storedOver: resumed({ duration: 1440, remaining: 86400, durationTime: 0 }),
 });
 add('currentExecution', 'null members', 'end and playing null: resumed without them', runWith({ end: null, playing: null }), {
   reports: 1,
   screen: 'ExecutionScreen',
+  storedOver: resumed({ start: '2024-05-07T10:00:01.000Z', remaining: 300 }, { start: runningRun.start }),
 });
 
 add('challenge', 'not JSON', 'half written', '{"currentStreak":2,', { reports: 1 });

@@ -217,22 +217,24 @@ function RunScreen() {
       <RenderProbe id="back">
         <BackChevron label={labels.summary} onPress={openSummary} />
       </RenderProbe>
-      <View testID="execution-habit-panel" style={[styles.panel, { backgroundColor: theme.colors.secondary }]}>
-        <RenderProbe id="habit">
-          <HabitHeader habit={habit} color={color} notesLabel={labels.notes} onOpenNotes={openNotes} />
-        </RenderProbe>
-        <View style={styles.timer}>
-          <RenderProbe id="timer">
-            <HabitTimer habit={habit} color={color} playing={playing} onToggle={onToggle} onComplete={onComplete} labels={labels.timer} />
+      <View style={styles.body}>
+        <View testID="execution-habit-panel" style={[styles.panel, { backgroundColor: theme.colors.secondary }]}>
+          <RenderProbe id="habit">
+            <HabitHeader habit={habit} color={color} notesLabel={labels.notes} onOpenNotes={openNotes} />
           </RenderProbe>
+          <View style={styles.timer}>
+            <RenderProbe id="timer">
+              <HabitTimer habit={habit} color={color} playing={playing} onToggle={onToggle} onComplete={onComplete} labels={labels.timer} />
+            </RenderProbe>
+          </View>
         </View>
+        <RenderProbe id="end">
+          <EndButton text={labels.end} color={color} onPress={onEnd} />
+        </RenderProbe>
+        <RenderProbe id="chevrons">
+          <Chevrons buttons={buttons} labels={labels.chevrons} onPrevious={onPrevious} onNext={onNext} />
+        </RenderProbe>
       </View>
-      <RenderProbe id="end">
-        <EndButton text={labels.end} color={color} onPress={onEnd} />
-      </RenderProbe>
-      <RenderProbe id="chevrons">
-        <Chevrons buttons={buttons} labels={labels.chevrons} onPrevious={onPrevious} onNext={onNext} />
-      </RenderProbe>
       <RenderProbe id="summary">
         <ExecutionResume execution={run} show={summaryShown} onContinue={hideSummary} onClose={hideSummary} onFinish={onFinish} />
       </RenderProbe>
@@ -244,7 +246,9 @@ function RunScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, gap: 16, alignItems: 'center' },
+  root: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  // The habit, its button and the chevrons sit in the middle of what the back chevron leaves.
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
   panel: { alignSelf: 'stretch', borderRadius: 20, padding: 20, gap: 14, alignItems: 'center' },
   timer: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { ModalComponent } from '../../components/frames/ModalComponent';
 import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import type { ExecutionHabit } from '../../storage/records/Execution';
+import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { dateText } from './summaryTexts';
 
@@ -24,7 +25,7 @@ export type HabitNotesProps = {
 /** A habit's notes in a run: read, or written on the run screen. */
 export function HabitNotes({ show, date, habit, onClose, onSubmit, btnText, readOnly = false }: HabitNotesProps) {
   const theme = useTheme();
-  const { language } = useLanguage();
+  const { language, getText } = useLanguage();
   const [text, setText] = useState(habit.notes ?? '');
   const color = habit.color || theme.colors.habit.blue;
 
@@ -56,7 +57,16 @@ export function HabitNotes({ show, date, habit, onClose, onSubmit, btnText, read
           </StyledText>
         </ScrollView>
       ) : (
-        <Textarea testID="habit-notes-input" value={text} onChangeText={setText} editable valid numberOfLines={3} style={styles.wide} />
+        <Textarea
+          testID="habit-notes-input"
+          accessibilityLabel={getText(Texts.RUN_SCREEN.NOTES)}
+          value={text}
+          onChangeText={setText}
+          editable
+          valid
+          numberOfLines={3}
+          style={styles.wide}
+        />
       )}
       <Button testID="habit-notes-button" type="PRIMARY" text={btnText} onPress={() => onSubmit(text)} style={styles.button} />
     </ModalComponent>
