@@ -47,7 +47,9 @@ describe('starting a run from the tab bar', () => {
 
     await page.getByTestId('screen-ExecutionScreen').waitFor();
     expect(await page.getByTestId('select-routine-modal').count()).toBe(0);
-    await waitForStored(page, 'currentExecution', (value) => (value as { routine?: { id?: string } } | null)?.routine?.id === 'r-late');
+    // Stored by the start, then by the run screen as it shows the first habit.
+    type Stored = { indexHabit?: number; routine?: { id?: string; habits: { restart?: string }[] } } | null;
+    await waitForStored(page, 'currentExecution', (value) => (value as Stored)?.routine?.id === 'r-late' && (value as Stored)?.indexHabit === 0);
     const run = JSON.parse((await readStorage(page, 'currentExecution')) ?? 'null');
     expect(run).toMatchObject({ status: 'NOT_DONE', routine: { name: 'Evening', habits: [{ id: 'h1', name: 'Read' }] } });
     expect(Date.now() - new Date(run.start).getTime()).toBeLessThan(60_000);
@@ -56,7 +58,16 @@ describe('starting a run from the tab bar', () => {
     await page.reload();
     await page.getByTestId('screen-ExecutionScreen').waitFor();
     expect(await page.getByTestId('screen-Home').count()).toBe(0);
-    expect(JSON.parse((await readStorage(page, 'currentExecution')) ?? 'null')).toEqual(run);
+    // The same run, reopened on its first habit, paused, with the time it had: only the moment
+    // from which playing time would count, and the countdown's key, are new.
+    await waitForStored(page, 'currentExecution', (value) => (value as Stored)?.routine?.habits[0].restart !== run.routine.habits[0].restart);
+    const reopened = JSON.parse((await readStorage(page, 'currentExecution')) ?? 'null');
+    const withoutRestart = (value: typeof run) => ({
+      ...value,
+      routine: { ...value.routine, habits: value.routine.habits.map(({ restart: _r, randomId: _k, ...habit }: Record<string, unknown>) => habit) },
+    });
+    expect(withoutRestart(reopened)).toEqual(withoutRestart(run));
+    expect(reopened).toMatchObject({ indexHabit: 0, playing: false });
     expect(problems).toEqual([]);
     await context.close();
   });
