@@ -100,8 +100,9 @@ describe('the run screen', () => {
     await page.getByRole('button', { name: 'Notes' }).click();
     const input = page.getByTestId('habit-notes-input');
     await input.waitFor();
-    await expectNoSeriousA11yFindings(page, 'the notes window');
     await input.fill('Felt loose');
+    await screenshot(page, `run-screen-notes-${name}`);
+    await expectNoSeriousA11yFindings(page, 'the notes window');
     await page.getByTestId('habit-notes-button').click();
     await input.waitFor({ state: 'hidden' });
     await waitForStored(page, 'currentExecution', (value) => run(value)?.routine.habits[0].notes === 'Felt loose');
