@@ -120,11 +120,11 @@ describe('Texts', () => {
     for (const { path } of entries) expect(path).toMatch(/^[A-Z0-9_]+(\/[A-Z0-9_]+){0,3}$/);
   });
 
-  it('holds the 232 entries and nothing unlisted, at the depths the screens address them', () => {
-    expect(new Set(EXPECTED_PATHS).size).toBe(232);
+  it('holds the 238 entries and nothing unlisted, at the depths the screens address them', () => {
+    expect(new Set(EXPECTED_PATHS).size).toBe(238);
     expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
     const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
-    expect(depths).toEqual([126, 41, 53, 12]);
+    expect(depths).toEqual([126, 47, 53, 12]);
     expect(Object.keys(Texts)).toHaveLength(141);
   });
 
