@@ -125,7 +125,7 @@ describe('Texts', () => {
     expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
     const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
     expect(depths).toEqual([126, 47, 53, 12]);
-    expect(Object.keys(Texts)).toHaveLength(141);
+    expect(Object.keys(Texts)).toHaveLength(142);
   });
 
   it('takes each top-level key from exactly one area', () => {
