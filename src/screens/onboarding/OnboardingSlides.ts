@@ -4,10 +4,11 @@ import type { SlideProps } from './SlideProps';
 import { Age } from './slides/Age';
 import { Gender } from './slides/Gender';
 import { Goal } from './slides/Goal';
+import { Information } from './slides/Information';
 import { Introduction } from './slides/Introduction';
 import { Name } from './slides/Name';
 import { Problem } from './slides/Problem';
-import { CreatedRoutine, CreatingRoutine, Information, InviteFriend, Notification } from './slides/StandIn';
+import { CreatedRoutine, CreatingRoutine, InviteFriend, Notification } from './slides/StandIn';
 import { TimeToStart } from './slides/TimeToStart';
 import { WeekDays } from './slides/WeekDays';
 

@@ -31,7 +31,6 @@ function standIn(name: string, last = false) {
   return StandIn;
 }
 
-export const Information = standIn('information');
 export const Notification = standIn('notification');
 export const CreatingRoutine = standIn('creating-routine');
 export const CreatedRoutine = standIn('created-routine');
