@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
+import { walkIntroductionChat } from './introductionChat';
 
 const app = startAppForFile();
 
@@ -49,10 +50,11 @@ describe('a new user goes through the onboarding', () => {
     await field.pressSequentially('  Ana  ');
     // The error goes as soon as the name holds something; the button stays within reach while typing.
     await page.getByTestId('name-input-error').waitFor({ state: 'detached' });
+    // The chat's timers are moved on, not waited for.
+    await page.clock.install();
     await page.getByTestId('name-continue').click();
 
-    await onSlide(page, 'slide-information', viewport, '02-information');
-    await page.getByTestId('slide-information-continue').click();
+    await walkIntroductionChat(page, 'Create a morning routine', (phase) => look(page, viewport, `02-information-${phase}`));
 
     await onSlide(page, 'slide-age', viewport, '03-age');
     await page.getByRole('button', { name: '30 - 39', exact: true }).click();

@@ -123,6 +123,8 @@ export function Information({ onNext }: SlideProps) {
       <ScrollView
         ref={scroll}
         bounces={false}
+        // Reachable from the keyboard even while it holds nothing but text.
+        focusable
         style={styles.chat}
         contentContainerStyle={styles.content}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
