@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../contexts/language/useLanguage';
@@ -44,7 +44,7 @@ const WHITE_BAND = '#ffffff88';
 function clockTime(value: Date | string | number | undefined): string | null {
   if (value === undefined || value === null) return null;
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : format(date, 'HH:mm');
+  return Number.isNaN(date.getTime()) ? null : lightFormat(date, 'HH:mm');
 }
 
 export function runTimesText(execution: Pick<Execution, 'start' | 'end'>): string {

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 /** Today's local date in the form screens compare days by: 5 March 2024 reads "05-03-2024". */
 export function formatCurrentDay(date: Date = new Date()): string {
-  return format(date, 'dd-MM-yyyy');
+  return lightFormat(date, 'dd-MM-yyyy');
 }
 
 /**

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export type InvalidCloudDataModalProps = {
   hide: () => void;
 };
 
-const day = (ms: number) => format(new Date(ms), 'yyyy-MM-dd');
+const day = (ms: number) => lightFormat(new Date(ms), 'yyyy-MM-dd');
 
 function DataSetCard({ icon, times, testID }: { icon: ComponentProps<typeof Ionicons>['name']; times?: DataSetTimes; testID: string }) {
   const theme = useTheme();

@@ -1,5 +1,5 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 
 /** How stored days are written: "yyyy-MM-dd". */
@@ -9,7 +9,8 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
 
 /** The local calendar day of a moment, as stored days are written (never the UTC day). */
 export function localDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  // Digits only: lightFormat needs no locale, where `format` would bring every locale formatter along.
+  return lightFormat(date, 'yyyy-MM-dd');
 }
 
 /**

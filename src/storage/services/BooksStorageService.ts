@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
@@ -7,7 +7,7 @@ import { StoredValueError } from '../records/StoredValueError';
 import { isMap, isText } from '../records/storedChecks';
 
 function currentMonth(): string {
-  return format(new Date(), 'MM-yyyy');
+  return lightFormat(new Date(), 'MM-yyyy');
 }
 
 /** The last month in which the book-of-the-month link was pressed, on the device. */
