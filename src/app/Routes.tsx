@@ -5,6 +5,7 @@ import { useExecution } from '../contexts/execution/useExecution';
 import { useMain } from '../contexts/main/useMain';
 import { initialRootRoute, type RootRouteName, type RootStackParamList } from './initialRootRoute';
 import { lazyScreen } from './lazyScreen';
+import { loadLazyParts } from './loadLazyParts';
 import { Routes as MenuRoutes } from './menu/Routes';
 
 export type { RootRouteName, RootStackParamList } from './initialRootRoute';
@@ -12,9 +13,9 @@ export type { RootRouteName, RootStackParamList } from './initialRootRoute';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The Menu is where most starts open; the other root screens load when first shown.
-const Onboarding = lazyScreen(() => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
-const ExecutionScreen = lazyScreen(() => import('../screens/execution/ExecutionScreen').then((m) => m.ExecutionScreen));
-const AuthStack = lazyScreen(() => import('../screens/auth/AuthStack').then((m) => m.AuthStack));
+const Onboarding = lazyScreen(() => loadLazyParts().then((m) => m.Onboarding));
+const ExecutionScreen = lazyScreen(() => loadLazyParts().then((m) => m.ExecutionScreen));
+const AuthStack = lazyScreen(() => loadLazyParts().then((m) => m.AuthStack));
 
 // Apart from Routes, so that later changes of the main and run contexts (a run, a new day) do not redraw it.
 const RootStack = memo(function RootStack({ initialRouteName }: { initialRouteName: RootRouteName }) {

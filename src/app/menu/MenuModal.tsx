@@ -9,11 +9,13 @@ import { InvalidCloudDataModal } from '../../screens/settings/InvalidCloudDataMo
 import type { DataTimestamp } from '../../storage/cloudSync';
 import { logError } from '../../services/logError';
 import { lazyScreen } from '../lazyScreen';
+import { loadLazyParts } from '../loadLazyParts';
 import { loadModalToShow } from './loadModalToShow';
 import { MenuModalType } from './MenuModalType';
 
 // Shown only after a run: its code (and the share card's) loads then, not with the first page.
-const ExecutionResume = lazyScreen(() => import('../../screens/execution/ExecutionResume').then((m) => m.ExecutionResume));
+// The start-up pop-ups stay on the first page, so that they never come in late over a tap.
+const ExecutionResume = lazyScreen(() => loadLazyParts().then((m) => m.ExecutionResume));
 
 /** At most one popup over the Menu tabs: the data conflict, the run just finished, or the Instagram invitation. */
 export function MenuModal() {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Home } from '../../screens/home/Home';
 import { lazyScreen } from '../lazyScreen';
+import { loadLazyParts } from '../loadLazyParts';
 import { Footer } from './Footer';
 import { MenuModal } from './MenuModal';
 import type { MenuTabParamList } from './MenuTabParamList';
@@ -14,10 +15,10 @@ export type { MenuTabParamList } from './MenuTabParamList';
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
 // Home is the tab the Menu opens on; the others load when first shown.
-const RoutinesStack = lazyScreen(() => import('../../screens/routines/RoutinesStack').then((m) => m.RoutinesStack));
-const CalendarView = lazyScreen(() => import('../../screens/calendar/CalendarView').then((m) => m.CalendarView));
-const Explore = lazyScreen(() => import('../../screens/explore/Explore').then((m) => m.Explore));
-const SettingsStack = lazyScreen(() => import('../../screens/settings/SettingsStack').then((m) => m.SettingsStack));
+const RoutinesStack = lazyScreen(() => loadLazyParts().then((m) => m.RoutinesStack));
+const CalendarView = lazyScreen(() => loadLazyParts().then((m) => m.CalendarView));
+const Explore = lazyScreen(() => loadLazyParts().then((m) => m.Explore));
+const SettingsStack = lazyScreen(() => loadLazyParts().then((m) => m.SettingsStack));
 
 // Tab scenes are transparent so the sky shows through; where the platform keeps inactive tabs
 // drawn beneath the focused one (the browser), they must not show through it.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { lazyScreen } from '../../app/lazyScreen';
+import { loadLazyParts } from '../../app/loadLazyParts';
 import { navigationRef } from '../../app/navigationRef';
 import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
 import { trackUserStartExecution } from '../../services/analytics/trackUserStartExecution';
@@ -31,7 +32,7 @@ import {
 const TAGS = { context: 'execution' };
 
 // Its code (and the routine pictures of its cards) loads the first time it opens.
-const SelectRoutineModal = lazyScreen(() => import('../../screens/execution/SelectRoutineModal').then((m) => m.SelectRoutineModal));
+const SelectRoutineModal = lazyScreen(() => loadLazyParts().then((m) => m.SelectRoutineModal));
 
 type Loaded = { current: Execution | null; closed: Execution[]; staleCurrent: boolean };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getDefaultRoutine, type DefaultRoutineOptions } from '../../data/habits/getDefaultRoutine';
+import { loadLazyParts } from '../../app/loadLazyParts';
+import type { DefaultRoutineOptions } from '../../data/habits/getDefaultRoutine';
 import { logError } from '../../services/logError';
 import { cancelNotifications, NotificationType, scheduleNotifications, type GetText } from '../../services/notifications';
 import type { Habit, Routine } from '../../storage/records/Routine';
@@ -134,11 +135,15 @@ export function RoutineProvider({ children, setIsReady, ready }: ProviderProps) 
 
   const initFreeRoutine = useCallback(
     (tags: readonly string[], options?: DefaultRoutineOptions) => {
-      const dropped = listRef.current;
-      const first = getDefaultRoutine(tags, language, theme, options);
-      updateRoutines([first]);
-      // Its own reminders wait for the next load; those of the routines it replaces would never stop.
-      dropped.forEach(({ id }) => runDetached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: id })));
+      // The habit catalogue loads with the onboarding that asks for this, not with the first page.
+      runDetached(async () => {
+        const { getDefaultRoutine } = await loadLazyParts();
+        const dropped = listRef.current;
+        const first = getDefaultRoutine(tags, language, theme, options);
+        updateRoutines([first]);
+        // Its own reminders wait for the next load; those of the routines it replaces would never stop.
+        dropped.forEach(({ id }) => runDetached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: id })));
+      });
     },
     [language, theme, updateRoutines],
   );

@@ -14,7 +14,7 @@ export type RoutineContextValue = {
   removeHabit: (routineId: string, habitId: string) => void;
   /** The routine's habits become these, in this order. */
   setHabits: (routineId: string, habits: Habit[]) => void;
-  /** Replaces every routine by the first routine chosen by the user's tags. */
+  /** Replaces every routine by the first routine chosen by the user's tags, as soon as the habit catalogue has loaded. */
   initFreeRoutine: (tags: readonly string[], options?: DefaultRoutineOptions) => void;
   /** The week days picked in the onboarding, until it builds the first routine; never stored. */
   onboardingWeekDaysRef: RefObject<number[] | undefined>;

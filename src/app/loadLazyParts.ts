@@ -1,0 +1,2 @@
+/** The parts the first page does not show (see `lazyParts`), loaded on first use. */
+export const loadLazyParts = () => import('./lazyParts');
