@@ -1,6 +1,7 @@
-import { NotificationMessages, type NotificationMessage } from '../../data/notifications/NotificationMessages';
+import type { NotificationMessage } from '../../data/notifications/NotificationMessages';
 import { randomFromInterval } from '../../data/random';
 import type { GetText } from './GetText';
+import { loadNotificationMessages } from './loadNotificationMessages';
 import type { NotificationPlatform } from './NotificationPlatform';
 import { NotificationType } from './NotificationType';
 import { settleAll } from './notificationTasks';
@@ -42,11 +43,13 @@ export async function scheduleExecutionReminderNotifications(
   platform: NotificationPlatform,
   { getText, userName }: ExecutionReminderArgs,
 ): Promise<void> {
+  // Before the cancel: when the lists cannot load, the reminders already scheduled stay.
+  const messages = await loadNotificationMessages();
   await cancelExecutionReminderNotifications(platform);
   const params = [userName ?? ''];
   const reminders = [
-    ...WEEK_REMINDER_DAYS.map((days) => ({ days, entry: pick(NotificationMessages.WEEK) })),
-    { days: MONTH_REMINDER_DAYS, entry: pick(NotificationMessages.MONTH) },
+    ...WEEK_REMINDER_DAYS.map((days) => ({ days, entry: pick(messages.WEEK) })),
+    { days: MONTH_REMINDER_DAYS, entry: pick(messages.MONTH) },
   ];
   await settleAll(
     reminders.map(({ days, entry }) => () =>

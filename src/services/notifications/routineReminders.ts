@@ -1,9 +1,9 @@
 import { addZero } from '../../components/addZero';
-import { NotificationMessages } from '../../data/notifications/NotificationMessages';
 import { randomFromInterval } from '../../data/random';
 import { ALL_WEEK_DAYS, isWeekDay, type Habit, type Routine } from '../../storage/records/Routine';
 import { logError } from '../logError';
 import type { GetText } from './GetText';
+import { loadNotificationMessages } from './loadNotificationMessages';
 import type { NotificationPlatform } from './NotificationPlatform';
 import { settleAll } from './notificationTasks';
 
@@ -39,6 +39,8 @@ export async function scheduleRoutineReminderNotification(
   platform: NotificationPlatform,
   { getText, routine }: RoutineReminderArgs,
 ): Promise<void> {
+  // Before the cancel: when the lists cannot load, the reminders already scheduled stay.
+  const { TIME_REMINDER } = await loadNotificationMessages();
   await cancelRoutineReminderNotification(platform, { routineId: routine.id });
   const days = [...new Set(routine.weekDays)];
   const invalid = days.filter((d) => !isWeekDay(d));
@@ -49,7 +51,7 @@ export async function scheduleRoutineReminderNotification(
     days
       .filter(isWeekDay)
       .map((weekDay) => {
-        const entry = NotificationMessages.TIME_REMINDER[randomFromInterval(0, NotificationMessages.TIME_REMINDER.length - 1)];
+        const entry = TIME_REMINDER[randomFromInterval(0, TIME_REMINDER.length - 1)];
         const habit = routine.habits[randomFromInterval(0, routine.habits.length - 1)];
         const params = [time, routine.name, habit ? habit.name : routine.name];
         return () =>
