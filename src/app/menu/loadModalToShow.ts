@@ -1,5 +1,6 @@
 import { INSTA_POPUP_DISPLAYED } from '../../screens/home/InstagramModal';
-import { getUserDataTimestamp, isCloudDataValid, type DataTimestamp } from '../../storage/cloudSync';
+import type { DataTimestamp } from '../../storage/cloudSync';
+import { loadCloudSync } from '../../storage/cloudSync/loadCloudSync';
 import type { ContentStorageService } from '../../storage/services/ContentStorageService';
 import { MenuModalType } from './MenuModalType';
 
@@ -29,9 +30,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Each check waits for the one before it. A failed read of the data-set times fails the whole choice.
  */
 export async function loadModalToShow(inputs: MenuModalInputs): Promise<MenuModalChoice | null> {
-  if (inputs.uid !== null && !(await isCloudDataValid(inputs.uid))) {
-    const dataTimestamp = await getUserDataTimestamp(inputs.uid);
-    return { type: MenuModalType.INVALID_CLOUD_DATA, dataTimestamp };
+  if (inputs.uid !== null) {
+    const { getUserDataTimestamp, isCloudDataValid } = await loadCloudSync();
+    if (!(await isCloudDataValid(inputs.uid))) {
+      const dataTimestamp = await getUserDataTimestamp(inputs.uid);
+      return { type: MenuModalType.INVALID_CLOUD_DATA, dataTimestamp };
+    }
   }
   if (inputs.hasExecutionFinished) {
     await wait(EXECUTION_RESUME_DELAY_MS);

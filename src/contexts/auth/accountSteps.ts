@@ -8,16 +8,8 @@ import {
   type SignInProvider,
   type SignInResult,
 } from '../../services/auth/signInSteps';
-import {
-  copyDataSetToDevice,
-  holdsSameDataSet,
-  migrateDataToFirebase,
-  onSyncData,
-  removeDataFromFirebase,
-  requireConnection,
-} from '../../storage/cloudSync';
 import { logError } from '../../services/logError';
-import { dataSetSidesFor } from '../../storage/cloudSync/dataSetSidesFor';
+import { loadCloudSync } from '../../storage/cloudSync/loadCloudSync';
 
 // onSyncData has reported its own failure; the sign-in fails without a second report.
 class SyncFailedError extends Error {}
@@ -53,6 +45,7 @@ export async function restoreAccount(onboardingCompleted: boolean): Promise<Auth
  * left for the user to settle. Throws when that cannot be done.
  */
 async function settleDataSet(user: AuthUser): Promise<void> {
+  const { dataSetSidesFor, holdsSameDataSet, migrateDataToFirebase, onSyncData, requireConnection } = await loadCloudSync();
   const sides = dataSetSidesFor(user.uid);
   await requireConnection(sides.cloud);
   let node = await sides.cloud.getFullStorage();
@@ -90,6 +83,7 @@ export async function signInAccount(provider: SignInProvider): Promise<SignInRes
  * Throws on failure; the caller signs out afterwards.
  */
 export async function removeAccountData(user: AuthUser): Promise<void> {
+  const { copyDataSetToDevice, dataSetSidesFor, holdsSameDataSet, removeDataFromFirebase, requireConnection } = await loadCloudSync();
   const sides = dataSetSidesFor(user.uid);
   await requireConnection(sides.cloud);
   const node = await sides.cloud.getFullStorage();
