@@ -1,8 +1,11 @@
+import { loadOnce } from '../loadOnce';
 import { logError } from '../logError';
 import { SIGN_IN_CANCELLED, type AuthUser } from './AuthService';
 import { getAuthService } from './index';
-import { hashNonce, makeRawNonce } from './nonce';
 import { toSignInFailure } from './signInFailure';
+
+// Only Apple's sign-in needs a nonce; its hashing library loads then, not with the first page.
+const loadNonce = loadOnce(() => import('./nonce'));
 
 export const AuthErrors = {
   UNKNOWN: 0,
@@ -42,6 +45,7 @@ export async function onGoogleSignIn(): Promise<SignInResult> {
 /** Sign in with Apple with a hashed nonce, then the platform sign-in with its identity token. */
 export async function onAppleSignIn(): Promise<SignInResult> {
   try {
+    const { hashNonce, makeRawNonce } = await loadNonce();
     const raw = makeRawNonce();
     const hashed = await hashNonce(raw);
     const user = await (await getAuthService()).signInWithApple({ raw, hashed });
