@@ -7,15 +7,8 @@ import { DEVICE_INFO_KEY, UserStorageKeys } from '../keys';
 import { ALL_WEEK_DAYS } from '../records/Routine';
 import { isMap } from '../records/storedChecks';
 import { toHabits, type Problems } from './legacyHabits';
+import { LegacyKeys } from './legacyKeys';
 import { legacyId, readJson, timeOf, writeJson, type LegacyRecord } from './legacyValues';
-
-// Key names of the layout older versions stored: stored data, so they stay as those versions wrote them.
-export const LegacyKeys = {
-  PROFILE: 'profile',
-  STEPS: 'steps',
-  CLOSED_RUNS: 'tavrins',
-  RUNNING_RUN: 'tavrin',
-} as const;
 
 // The colour value of the single routine of older versions.
 export const LEGACY_ROUTINE_COLOR = '#2DBEDB';

@@ -8,7 +8,8 @@ import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { OnboardingStorageService } from '../services/OnboardingStorageService';
 import { deviceContents, deviceJson, seedDevice } from './deviceFixture';
 import { CLOUD_ROUTINES_TIMEOUT_MS } from './fillRoutinePictures';
-import { runMigration } from './runMigration';
+import { migrations } from './migrations';
+import { LATEST_MIGRATION, runMigration } from './runMigration';
 
 const user = { uid: 'u1', email: null, displayName: null, providerData: [] };
 
@@ -44,6 +45,11 @@ const legacyStore = {
 
 describe('runMigration', () => {
   const cloud = memoryCloudPerTest({ signedOut: true });
+
+  it('knows the newest migration without loading the list', () => {
+    // An older figure would skip the newest migration on every device that needs it.
+    expect(LATEST_MIGRATION).toBe(migrations[migrations.length - 1].version);
+  });
 
   it.each([
     [null, ['3.0.0', '3.1.0', '3.2.0'], '3.2.0'],

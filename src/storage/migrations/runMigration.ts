@@ -1,12 +1,14 @@
 import { deviceStore } from '../../services/deviceStore';
 import { logError } from '../../services/logError';
 import { DEVICE_INFO_KEY, MIGRATION_KEY, UserStorageKeys } from '../keys';
-import { LegacyKeys } from './migrateLegacyData';
-import { migrations } from './migrations';
+import { LegacyKeys } from './legacyKeys';
 import { isVersionText, versionToInt } from './versionToInt';
 
 // No marker: nothing was ever migrated on this device.
 const NO_MIGRATION = '0.0.0';
+
+/** The version of the last of `migrations`: a marker this new needs none of them, nor their code. */
+export const LATEST_MIGRATION = '3.2.0';
 
 // Every key this app has kept on the device, by any version: what the device store takes over
 // from the store earlier versions used.
@@ -32,6 +34,9 @@ export async function runMigration(): Promise<void> {
     return;
   }
   const current = versionToInt(marker);
+  if (versionToInt(LATEST_MIGRATION) <= current) return;
+  // The conversions load only on a device that needs one, not with every first page.
+  const { migrations } = await import('./migrations');
   for (const { version, migrate } of migrations) {
     if (versionToInt(version) <= current) continue;
     await migrate();
