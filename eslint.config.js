@@ -16,6 +16,11 @@ const deviceStoreLibraries = ['@react-native-async-storage/async-storage', 'expo
 
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
+// The full glyph map would come along with the first screen that draws one; tests may load the font.
+const appOnlyPaths = [
+  { name: '@expo/vector-icons/Ionicons', message: 'Use Ionicons from src/components/icons (add the glyph to scripts/ioniconGlyphs.js).' },
+];
+
 // Platform wrappers sit under storage: they are handed what they need, never reach up for it.
 const storagePatterns = [
   {
@@ -31,12 +36,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...appOnlyPaths, ...deviceStoreLibraries] }] },
+  },
+  {
+    files: tests.map((pattern) => `src/${pattern}`),
     rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...deviceStoreLibraries] }] },
   },
   {
     files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...deviceStoreLibraries], patterns: storagePatterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...bundlePaths, ...appOnlyPaths, ...deviceStoreLibraries], patterns: storagePatterns }],
+    },
   },
   {
     files: ['src/services/deviceStore/*.ts'],

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons/Ionicons';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { lightFormat } from 'date-fns/lightFormat';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
