@@ -39,10 +39,6 @@ export type ExecutionResumeProps = {
   onContinue?: () => void;
 };
 
-// The run screen takes the notes window from this chunk too: a module two lazy chunks shared
-// would move to the first page.
-export { HabitNotes } from './HabitNotes';
-
 const SUN_SIZE = 86;
 const noNotes = () => {};
 

@@ -2,7 +2,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '../../app/lazyScreen';
 import { navigationRef } from '../../app/navigationRef';
 import { RenderProbe } from '../../components/RenderProbe';
 import { hasHabits } from '../../contexts/execution/executionRules';
@@ -20,6 +19,8 @@ import { loadSound, type LoadedSound } from '../../services/sound';
 import { vibrate } from '../../services/vibration';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { ExecutionResume } from './ExecutionResume';
+import { HabitNotes } from './HabitNotes';
 import { HabitTimer } from './HabitTimer';
 import { BackChevron, Chevrons, EndButton, HabitHeader } from './RunParts';
 import {
@@ -36,11 +37,6 @@ import {
   type RunView,
 } from './runFlow';
 import { showRateModal } from './showRateModal';
-
-// Loaded from the chunk the Menu's pop-up loads: imported outright they would be shared by two lazy
-// chunks, and Metro moves shared modules to the chunk the first page loads.
-const ExecutionResume = lazyScreen(() => import('./ExecutionResume').then((m) => m.ExecutionResume));
-const HabitNotes = lazyScreen(() => import('./ExecutionResume').then((m) => m.HabitNotes));
 
 const CONCLUDE_SOUND: number = require('../../assets/sounds/conclude.wav');
 const TAGS = { screen: 'execution' };
