@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { Texts } from '../../texts/Texts';
@@ -169,8 +169,18 @@ const styles = StyleSheet.create({
   closedRow: { width: '100%', paddingVertical: 12 },
   label: { textAlign: 'center' },
   caret: { position: 'absolute', right: 14, top: 13 },
-  // Over the closed box's own 1 px border, so the two line up.
-  openBox: { position: 'absolute', top: -1, left: -1, right: -1, borderRadius: FIELD_RADIUS, borderWidth: 1, overflow: 'hidden' },
+  // Over the closed box's own 1 px border, so the two line up. On the web a hidden overflow can still be
+  // scrolled (focus, scrollIntoView): while the list opens that pulls a row up under the pointer, and
+  // the press lands on another row once it has opened. A clipped overflow never scrolls.
+  openBox: {
+    position: 'absolute',
+    top: -1,
+    left: -1,
+    right: -1,
+    borderRadius: FIELD_RADIUS,
+    borderWidth: 1,
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
   chosenRow: { height: CHOSEN_ROW_HEIGHT, justifyContent: 'center' },
   optionRow: { height: OPTION_ROW_HEIGHT, paddingHorizontal: 12, justifyContent: 'center' },
 });
