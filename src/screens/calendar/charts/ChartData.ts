@@ -16,3 +16,9 @@ export type ChartData = {
   labels: string[];
   datasets: ChartSeries[];
 };
+
+/** The top of a chart's scale: its greatest value, or 1 when nothing rises above 0. */
+export function scaleTop(data: ChartData): number {
+  const greatest = Math.max(0, ...data.datasets.flatMap((series) => series.data.filter(Number.isFinite)));
+  return greatest > 0 ? greatest : 1;
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BarChartView } from '../../../services/charts';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { CATEGORY_LABEL_HEIGHT, CHART_SHIFT, chartLook } from './chartLook';
+import { scaleTop, type ChartData } from './ChartData';
+import { formatYLabel } from './formatYLabel';
+
+export type BarChartProps = {
+  height: number;
+  width: number;
+  data: ChartData;
+  /** After every value label. */
+  yAxisSuffix?: string;
+  testID?: string;
+};
+
+/** Bars of the first series, each in its own colour, on two value bands from zero. */
+export function BarChart({ height, width, data, yAxisSuffix, testID }: BarChartProps) {
+  const theme = useTheme();
+  const first = data.datasets[0] ?? { data: [] };
+  return (
+    <View style={styles.shift}>
+      <BarChartView
+        testID={testID}
+        width={width}
+        height={height - CATEGORY_LABEL_HEIGHT}
+        labels={data.labels}
+        values={first.data}
+        colors={first.colors ?? []}
+        sections={2}
+        maxValue={scaleTop(data)}
+        formatLabel={(label) => formatYLabel(label, first.data)}
+        labelSuffix={yAxisSuffix}
+        barShare={0.7}
+        barRadius={4}
+        look={chartLook(theme)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shift: { marginLeft: CHART_SHIFT },
+});
