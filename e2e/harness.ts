@@ -56,6 +56,8 @@ export type OpenOptions = {
   permissions?: string[];
   /** Playwright's fake clock, installed at this time before the app's code first runs; the test moves it. */
   clockAt?: Date;
+  /** The browser's time zone (an IANA name); the machine's when absent. */
+  timezoneId?: string;
 };
 
 export type AppPage = { page: Page; context: BrowserContext; problems: string[] };
@@ -66,6 +68,7 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 414, height: 896 },
     permissions: options.permissions,
+    timezoneId: options.timezoneId,
   });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
@@ -120,6 +123,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The text the app's device store holds under the key, or null. */
 export async function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate(readStoreScript(key));
+}
+
+/** Stores each entry's text under its key in the app's device store, where the app reads it at its next start. */
+export async function writeStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate(writeStoreScript(entries));
 }
 
 /**
