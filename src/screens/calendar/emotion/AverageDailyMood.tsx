@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeelingIcon } from '../../../components/feelingIcon/FeelingIcon';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import type { FeelingIconKey } from '../../../storage/records/DailyFeeling';
 import { LINE_BANDS_TOP } from '../../../services/charts';
@@ -9,6 +8,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { CATEGORY_LABEL_HEIGHT, CHART_SHIFT } from '../charts/chartLook';
 import { LineChart } from '../charts/LineChart';
 import { useAppWidth } from '../useAppWidth';
+import { FeelingFace } from './FeelingFaces';
 import { DISPLAY_ORDER, type FeelingStats } from './feelingStats';
 import { getAverageDailyMoodSeries, MOOD_BANDS } from './moodSeries';
 
@@ -29,7 +29,7 @@ export function AverageDailyMood({ status }: { status: FeelingStats }) {
       <View testID="average-daily-mood-icons" style={styles.icons} pointerEvents="none">
         {ICONS.map((feeling, place) => (
           <View key={feeling} style={[styles.icon, { top: LINE_BANDS_TOP + (place + 0.5) * BAND - ICON_SIZE / 2 }]}>
-            <FeelingIcon feeling={feeling} size={ICON_SIZE} />
+            <FeelingFace feeling={feeling} size={ICON_SIZE} />
           </View>
         ))}
       </View>

@@ -10,6 +10,7 @@ import { Calendar } from '../month/Calendar';
 import { SectionTitle } from '../SectionTitle';
 import { AverageDailyMood } from './AverageDailyMood';
 import { CalendarEmotionDay } from './CalendarEmotionDay';
+import { FeelingFaces } from './FeelingFaces';
 import { getFeelingStats } from './feelingStats';
 import { MoodCount } from './MoodCount';
 import { PredominantEmotion } from './PredominantEmotion';
@@ -20,21 +21,23 @@ export function CalendarEmotion() {
   const { getText } = useLanguage();
   const stats = useMemo(() => getFeelingStats(feelingsByDay), [feelingsByDay]);
   return (
-    <ScrollView testID="calendar-emotion" contentContainerStyle={styles.content}>
-      <Calendar dayComponent={CalendarEmotionDay} />
-      <Spacing size={30} />
-      <Divider />
-      <Spacing size={30} />
-      <SectionTitle>{getText(Texts.PREDOMINANT_MOOD)}</SectionTitle>
-      <PredominantEmotion feeling={stats.predominant.feeling} percentage={stats.predominant.percentage} />
-      <Spacing size={48} />
-      <SectionTitle>{getText(Texts.MOOD_COUNT)}</SectionTitle>
-      <MoodCount status={stats} />
-      <Spacing size={48} />
-      <SectionTitle>{getText(Texts.AVERAGE_DAILY_MOOD)}</SectionTitle>
-      <AverageDailyMood status={stats} />
-      <Spacing size={80} />
-    </ScrollView>
+    <FeelingFaces>
+      <ScrollView testID="calendar-emotion" contentContainerStyle={styles.content}>
+        <Calendar dayComponent={CalendarEmotionDay} />
+        <Spacing size={30} />
+        <Divider />
+        <Spacing size={30} />
+        <SectionTitle>{getText(Texts.PREDOMINANT_MOOD)}</SectionTitle>
+        <PredominantEmotion feeling={stats.predominant.feeling} percentage={stats.predominant.percentage} />
+        <Spacing size={48} />
+        <SectionTitle>{getText(Texts.MOOD_COUNT)}</SectionTitle>
+        <MoodCount status={stats} />
+        <Spacing size={48} />
+        <SectionTitle>{getText(Texts.AVERAGE_DAILY_MOOD)}</SectionTitle>
+        <AverageDailyMood status={stats} />
+        <Spacing size={80} />
+      </ScrollView>
+    </FeelingFaces>
   );
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FeelingIcon } from '../../../components/feelingIcon/FeelingIcon';
 import { StyledText } from '../../../components/StyledText';
 import { useFeeling } from '../../../contexts/feeling/useFeeling';
 import type { CalendarDay } from '../../../services/monthCalendar';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { FeelingFace } from './FeelingFaces';
 import { feelingOfDay } from './feelingStats';
 import { isFutureDay } from './moodSeries';
 
@@ -24,7 +24,7 @@ export function CalendarEmotionDay({ date }: { date?: CalendarDay }) {
       {future ? (
         <View testID="emotion-day-future" style={styles.icon} />
       ) : (
-        <FeelingIcon feeling={feelingOfDay(feelingsByDay, date.dateString)} size={ICON_SIZE} />
+        <FeelingFace feeling={feelingOfDay(feelingsByDay, date.dateString)} size={ICON_SIZE} />
       )}
     </View>
   );

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { FeelingIcon } from '../../../components/feelingIcon/FeelingIcon';
 import { BarChart } from '../charts/BarChart';
 import { ChartIconRow } from '../charts/ChartIconRow';
 import { useAppWidth } from '../useAppWidth';
+import { FeelingFace } from './FeelingFaces';
 import { DISPLAY_ORDER, type FeelingStats } from './feelingStats';
 import { getMoodCountSeries } from './moodSeries';
 
@@ -16,7 +16,7 @@ export function MoodCount({ status }: { status: FeelingStats }) {
       <BarChart testID="mood-count-chart" data={data} width={width} height={200} yAxisSuffix="%" />
       <ChartIconRow testID="mood-count-icons" width={width}>
         {DISPLAY_ORDER.map((feeling) => (
-          <FeelingIcon key={feeling} feeling={feeling} size={35} />
+          <FeelingFace key={feeling} feeling={feeling} size={35} />
         ))}
       </ChartIconRow>
     </>

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { FeelingIcon } from '../../../components/feelingIcon/FeelingIcon';
 import { StyledText } from '../../../components/StyledText';
 import type { FeelingIconKey } from '../../../storage/records/DailyFeeling';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { FeelingFace } from './FeelingFaces';
 import { RING_RADIUS, ringDash } from './moodSeries';
 
 const BOX = 94;
@@ -32,7 +32,7 @@ export function PredominantEmotion({ feeling, percentage }: { feeling: FeelingIc
         />
       </Svg>
       <View style={styles.face}>
-        <FeelingIcon feeling={feeling} size={72} />
+        <FeelingFace feeling={feeling} size={72} />
       </View>
       {percentage > 0 ? (
         <StyledText testID="predominant-emotion-percentage" type="BODY" size="SMALL" style={styles.percentage}>

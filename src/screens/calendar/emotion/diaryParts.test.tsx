@@ -1,11 +1,12 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CalendarContexts } from '../../../../test/calendarContexts';
 import type { DailyFeelings } from '../../../storage/records/DailyFeeling';
 import { BarChartView, LineChartView } from '../../../services/charts';
 import { CalendarEmotion } from './CalendarEmotion';
 import { CalendarEmotionDay } from './CalendarEmotionDay';
+import { FeelingFaces } from './FeelingFaces';
 import { PredominantEmotion } from './PredominantEmotion';
 
 const diary = (entries: Record<string, string>) =>
@@ -18,20 +19,25 @@ describe('CalendarEmotionDay', () => {
   beforeAll(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 0, 30) }));
   afterAll(() => jest.useRealTimers());
 
-  const showDay = (dateString: string, feelings: DailyFeelings) =>
+  const showDay = async (dateString: string, feelings: DailyFeelings) => {
     render(
       <CalendarContexts world={{ feelings }}>
-        <CalendarEmotionDay date={{ dateString, day: Number(dateString.slice(8)) }} />
+        <FeelingFaces>
+          <CalendarEmotionDay date={{ dateString, day: Number(dateString.slice(8)) }} />
+        </FeelingFaces>
       </CalendarContexts>,
     );
+    // The faces' code loads on a promise.
+    await screen.findByTestId(`emotion-day-${dateString}`);
+  };
 
   it.each<[string, string, DailyFeelings, string | null, string]>([
     ["today, with today's feeling", '2024-03-20', diary({ '2024-03-20': 'love' }), 'love', '#504846'],
     ['today before a feeling is picked', '2024-03-20', diary({ '2024-03-19': 'love' }), 'none', '#504846'],
     ['a past day of a feeling this version does not know', '2024-03-18', diary({ '2024-03-18': 'bored' }), 'none', '#504846'],
     ['tomorrow, a feeling stored for it or not', '2024-03-21', diary({ '2024-03-21': 'joy' }), null, '#B2B4BC'],
-  ])('draws %s', (_case, day, feelings, feeling, color) => {
-    showDay(day, feelings);
+  ])('draws %s', async (_case, day, feelings, feeling, color) => {
+    await showDay(day, feelings);
     const cell = within(screen.getByTestId(`emotion-day-${day}`));
     expect(cell.getByText(String(Number(day.slice(8))))).toHaveStyle({ color });
     if (feeling) expect(cell.getByTestId(`feeling-icon-${feeling}`)).toBeTruthy();
@@ -41,13 +47,17 @@ describe('CalendarEmotionDay', () => {
     }
   });
 
-  it('draws nothing without a date', () => {
+  it('draws nothing without a date', async () => {
     render(
       <CalendarContexts world={{}}>
-        <CalendarEmotionDay />
+        <FeelingFaces>
+          <Text testID="faces-loaded" />
+          <CalendarEmotionDay />
+        </FeelingFaces>
       </CalendarContexts>,
     );
-    expect(screen.toJSON()).toBeNull();
+    await screen.findByTestId('faces-loaded');
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', props: { testID: 'faces-loaded' } });
   });
 });
 
@@ -57,8 +67,13 @@ describe('PredominantEmotion', () => {
     [40, CIRCUMFERENCE * 0.6, '40%'],
     [100 / 3, (CIRCUMFERENCE * 2) / 3, '33%'],
     [100, 0, '100%'],
-  ])('at %s per cent offsets the ring by %s and reads %p', (percentage, offset, text) => {
-    render(<PredominantEmotion feeling="joy" percentage={percentage} />);
+  ])('at %s per cent offsets the ring by %s and reads %p', async (percentage, offset, text) => {
+    render(
+      <FeelingFaces>
+        <PredominantEmotion feeling="joy" percentage={percentage} />
+      </FeelingFaces>,
+    );
+    await screen.findByTestId('feeling-icon-joy');
     const ring = screen.getByTestId('predominant-emotion-ring', { includeHiddenElements: true });
     expect(String(ring.props.strokeDasharray).split(/[ ,]+/).map(Number)).toEqual([CIRCUMFERENCE, CIRCUMFERENCE]);
     expect(Number(ring.props.strokeDashoffset)).toBeCloseTo(offset, 6);

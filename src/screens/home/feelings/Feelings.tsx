@@ -17,6 +17,10 @@ import { FeelingBtn } from './FeelingBtn';
 import { FIRST_MESSAGE_IDS, getFeelingsByMessage, getMessagesIdByFeeling } from './messageChoice';
 import { useMessageTexts } from './useMessageTexts';
 
+// The Calendar tab's emotion diary takes the faces from this chunk, which Home loads: a module two
+// lazy chunks shared would move to the first page.
+export { FeelingIcon } from '../../../components/feelingIcon/FeelingIcon';
+
 const TAGS = { context: 'feeling' };
 // The box's light background, a little see-through over the sky.
 const TRANSLUCENT = 'CC';
