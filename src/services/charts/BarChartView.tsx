@@ -19,7 +19,6 @@ export type BarChartViewProps = {
   maxValue: number;
   /** Each value label, handed over as a text. */
   formatLabel?: (label: string) => string;
-  labelSuffix?: string;
   /** The part of its slot that a bar fills. */
   barShare: number;
   barRadius: number;
@@ -28,7 +27,7 @@ export type BarChartViewProps = {
 };
 
 /** Bars painted flat, each in its own colour, on a scale from zero; nothing moves or answers a touch. */
-export function BarChartView({ width, height, labels, values, colors, sections, maxValue, formatLabel, labelSuffix = '', barShare, barRadius, look, testID }: BarChartViewProps) {
+export function BarChartView({ width, height, labels, values, colors, sections, maxValue, formatLabel, barShare, barRadius, look, testID }: BarChartViewProps) {
   const plotWidth = Math.max(width - look.valueLabelWidth, 0);
   // Each bar in the middle of its slot; a category without a value keeps its slot and label with
   // an empty bar.
@@ -58,7 +57,6 @@ export function BarChartView({ width, height, labels, values, colors, sections, 
         showFractionalValues
         roundToDigits={LABEL_DIGITS}
         formatYLabel={formatLabel}
-        yAxisLabelSuffix={labelSuffix}
         yAxisLabelWidth={look.valueLabelWidth}
         yAxisTextStyle={labelStyle}
         xAxisLabelTextStyle={labelStyle}

@@ -30,8 +30,11 @@ export function BarChart({ height, width, data, yAxisSuffix, testID }: BarChartP
         colors={first.colors ?? []}
         sections={2}
         maxValue={scaleTop(data)}
-        formatLabel={(label) => formatYLabel(label, first.data)}
-        labelSuffix={yAxisSuffix}
+        formatLabel={(label) => {
+          // No suffix where the rule leaves a band without its number.
+          const text = formatYLabel(label, first.data);
+          return text === '' ? '' : `${text}${yAxisSuffix ?? ''}`;
+        }}
         barShare={0.7}
         barRadius={4}
         look={chartLook(theme)}

@@ -32,8 +32,9 @@ describe('BarChart', () => {
   it('paints the first series, each bar in its colour, on two bands labelled by the value rule', () => {
     render(<BarChart width={300} height={200} yAxisSuffix="%" data={{ labels: ['a', 'b'], datasets: [{ data: [0, 1], colors: ['#111111', '#222222'] }] }} />);
     const chart = screen.UNSAFE_getByType(BarChartView).props;
-    expect(chart).toMatchObject({ values: [0, 1], colors: ['#111111', '#222222'], labels: ['a', 'b'], sections: 2, maxValue: 1, labelSuffix: '%', barShare: 0.7, barRadius: 4 });
-    expect(['0', '0.50', '1.00'].map(chart.formatLabel)).toEqual(['0', '', '1']);
+    expect(chart).toMatchObject({ values: [0, 1], colors: ['#111111', '#222222'], labels: ['a', 'b'], sections: 2, maxValue: 1, barShare: 0.7, barRadius: 4 });
+    // The suffix follows each number; a band the rule leaves blank gets none.
+    expect(['0', '0.50', '1.00'].map(chart.formatLabel)).toEqual(['0%', '', '1%']);
   });
 });
 

@@ -102,7 +102,7 @@ describe('CalendarEmotion', () => {
     expect(screen.queryByTestId('predominant-emotion-percentage')).toBeNull();
     expect(moodBars().values).toEqual([0, 0, 0, 0, 0, 0]);
     expect(moodBars().colors).toEqual(Array(6).fill('#FFEBB5'));
-    expect(moodBars().labelSuffix).toBe('%');
+    expect(['0', '0.50', '1.00'].map(moodBars().formatLabel)).toEqual(['0%', '', '1%']);
     expect(moodLine().series[0].values).toEqual(Array(7).fill(0.5));
     expect(moodLine().sections).toBe(7);
     expect(moodLine().maxValue).toBe(7);
