@@ -3,10 +3,6 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { LABEL_DIGITS, type ChartLook } from './ChartLook';
 
-/** Room above the chart, where a smooth line may swing past its highest point. */
-export const LINE_TOP_ROOM = 24;
-/** The top band starts this far below the chart's top edge: that room and the library's own margin. */
-export const LINE_BANDS_TOP = LINE_TOP_ROOM + 14;
 
 export type LineSeries = {
   values: readonly number[];
@@ -28,12 +24,14 @@ export type LineChartViewProps = {
   maxValue: number;
   /** Each value label, handed over as a text; without it no value labels show. */
   formatLabel?: (label: string) => string;
+  /** Room above the chart, where a smooth line may swing past its highest point. */
+  topRoom: number;
   look: ChartLook;
   testID?: string;
 };
 
 /** Smooth lines without area or vertical lines, on a scale from zero; nothing moves or answers a touch. */
-export function LineChartView({ width, height, labels, series, dotColor, sections, maxValue, formatLabel, look, testID }: LineChartViewProps) {
+export function LineChartView({ width, height, labels, series, dotColor, sections, maxValue, formatLabel, topRoom, look, testID }: LineChartViewProps) {
   // The room of the value labels stays when they are hidden: a caller may draw there.
   const plotWidth = Math.max(width - look.valueLabelWidth, 0);
   const points = Math.max(labels.length, ...series.map((line) => line.values.length), 1);
@@ -50,7 +48,7 @@ export function LineChartView({ width, height, labels, series, dotColor, section
     curved: true,
   }));
   return (
-    <View testID={testID} style={{ width, overflow: 'hidden', paddingTop: LINE_TOP_ROOM }}>
+    <View testID={testID} style={{ width, overflow: 'hidden', paddingTop: topRoom }}>
       <LineChart
         dataSet={dataSet}
         width={plotWidth}
@@ -59,7 +57,7 @@ export function LineChartView({ width, height, labels, series, dotColor, section
         initialSpacing={slot / 2}
         endSpacing={slot / 2}
         // Taken as a flag by the library: it lets the line swing above the top band.
-        overflowTop={LINE_TOP_ROOM}
+        overflowTop={topRoom}
         noOfSections={sections}
         maxValue={maxValue}
         stepValue={maxValue / sections}

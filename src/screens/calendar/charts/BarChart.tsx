@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BarChartView } from '../../../services/charts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CATEGORY_LABEL_HEIGHT, CHART_SHIFT, chartLook } from './chartLook';
 import { scaleTop, type ChartData } from './ChartData';
 import { formatYLabel } from './formatYLabel';
+import { useChartViews } from './useChartViews';
 
 export type BarChartProps = {
   height: number;
@@ -15,13 +15,15 @@ export type BarChartProps = {
   testID?: string;
 };
 
-/** Bars of the first series, each in its own colour, on two value bands from zero. */
+/** Bars of the first series, each in its own colour, on two value bands from zero; its room kept while the chart's code loads. */
 export function BarChart({ height, width, data, yAxisSuffix, testID }: BarChartProps) {
   const theme = useTheme();
+  const views = useChartViews();
   const first = data.datasets[0] ?? { data: [] };
+  if (!views) return <View style={[styles.shift, { width, height }]} />;
   return (
     <View style={styles.shift}>
-      <BarChartView
+      <views.BarChartView
         testID={testID}
         width={width}
         height={height - CATEGORY_LABEL_HEIGHT}

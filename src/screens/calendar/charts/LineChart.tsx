@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LineChartView } from '../../../services/charts';
+import { LINE_TOP_ROOM } from '../../../services/charts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CATEGORY_LABEL_HEIGHT, CHART_SHIFT, chartLook } from './chartLook';
 import { scaleTop, type ChartData } from './ChartData';
 import { formatYLabel } from './formatYLabel';
+import { useChartViews } from './useChartViews';
 
 export type LineChartProps = {
   height: number;
@@ -19,9 +20,11 @@ export type LineChartProps = {
   testID?: string;
 };
 
-/** Smooth lines, one per series in its own colour and width, on value bands from zero. */
+/** Smooth lines, one per series in its own colour and width, on value bands from zero; its room kept while the chart's code loads. */
 export function LineChart({ height, width, color, data, segments = 2, withHorizontalLabels = true, testID }: LineChartProps) {
   const theme = useTheme();
+  const views = useChartViews();
+  if (!views) return <View style={[styles.shift, { width, height: height + LINE_TOP_ROOM }]} />;
   const first = data.datasets[0]?.data ?? [];
   // A value beyond the categories only stretches the scale.
   const series = data.datasets.map((set) => ({
@@ -33,7 +36,7 @@ export function LineChart({ height, width, color, data, segments = 2, withHorizo
   }));
   return (
     <View style={styles.shift}>
-      <LineChartView
+      <views.LineChartView
         testID={testID}
         width={width}
         height={height - CATEGORY_LABEL_HEIGHT}
@@ -43,6 +46,7 @@ export function LineChart({ height, width, color, data, segments = 2, withHorizo
         sections={segments}
         maxValue={scaleTop(data)}
         formatLabel={withHorizontalLabels ? (label) => formatYLabel(label, first) : undefined}
+        topRoom={LINE_TOP_ROOM}
         look={chartLook(theme)}
       />
     </View>

@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { runHabit } from '../../../../test/fixtures/runs';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import type { MostDoneHabit } from '../../../contexts/execution/ExecutionsService';
-import { BarChartView, LineChartView } from '../../../services/charts';
+import { loadChartViews } from '../../../services/charts';
+import { BarChartView, LineChartView } from '../../../services/charts/chartViews';
 import { BarChart } from './BarChart';
 import { scaleTop, type ChartData } from './ChartData';
 import { HabitsCountChart } from './HabitsCountChart';
@@ -12,6 +13,8 @@ import { LineChart } from './LineChart';
 // The charts time steps of their drawing, which would run after the test.
 beforeAll(async () => {
   await MaterialIcon.loadFont();
+  // The charts' code, loaded apart in the app, at hand before the first draw.
+  await loadChartViews();
   jest.useFakeTimers();
 });
 afterAll(() => jest.useRealTimers());

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CalendarContexts } from '../../../../test/calendarContexts';
 import type { DailyFeelings } from '../../../storage/records/DailyFeeling';
-import { BarChartView, LineChartView } from '../../../services/charts';
+import { loadChartViews } from '../../../services/charts';
+import { BarChartView, LineChartView } from '../../../services/charts/chartViews';
 import { CalendarEmotion } from './CalendarEmotion';
 import { CalendarEmotionDay } from './CalendarEmotionDay';
 import { FeelingFaces } from './FeelingFaces';
@@ -84,7 +85,11 @@ describe('PredominantEmotion', () => {
 
 describe('CalendarEmotion', () => {
   // The charts time steps of their drawing, which would run after the test.
-  beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeAll(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The charts' code, loaded apart in the app, at hand before the first draw.
+    await loadChartViews();
+  });
   afterAll(() => jest.useRealTimers());
   const showDiary = (feelings: DailyFeelings) =>
     render(

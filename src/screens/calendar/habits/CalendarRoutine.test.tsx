@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '../../../components/icons/Ionicons';
 import { CalendarContexts, type CalendarWorld } from '../../../../test/calendarContexts';
 import { at, closedRun } from '../../../../test/fixtures/runs';
 import { morningRoutine } from '../../../../test/fixtures/routines';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import type { DialogOptions } from '../../../contexts/main/useMain';
 import { ExecutionStatus } from '../../../data/enums/ExecutionStatus';
-import { BarChartView, LineChartView } from '../../../services/charts';
+import { loadChartViews } from '../../../services/charts';
+import { BarChartView, LineChartView } from '../../../services/charts/chartViews';
 import type { Routine } from '../../../storage/records/Routine';
 import { CalendarRoutine } from './CalendarRoutine';
 
@@ -61,6 +62,8 @@ beforeAll(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await MaterialIcon.loadFont();
   await Ionicons.loadFont();
+  // The charts' code, loaded apart in the app, at hand before the first draw.
+  await loadChartViews();
 });
 
 afterAll(() => jest.useRealTimers());
