@@ -124,4 +124,38 @@ describe('the Calendar tab', () => {
       await context.close();
     },
   );
+
+  it('chooses in the routine filter the row aimed at while the filter was still opening', async () => {
+    const { page, context, problems } = await openApp(app, { storage: calendarStore, timezoneId: TIME_ZONE });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
+    await page.getByTestId('month-calendar').waitFor();
+
+    // A busy page: the opening run gets no frame until the row has been aimed at.
+    await page.evaluate(() => {
+      const w = window as unknown as { held: FrameRequestCallback[]; frame: typeof requestAnimationFrame };
+      w.held = [];
+      w.frame = window.requestAnimationFrame;
+      window.requestAnimationFrame = (callback) => (w.held.push(callback), 0);
+    });
+    await page.getByTestId('routine-select-head').click();
+    const option = page.getByTestId(`routine-select-option-${EVENING.id}`);
+    await option.scrollIntoViewIfNeeded();
+    const aimed = await option.boundingBox();
+    await page.evaluate(() => {
+      const w = window as unknown as { held: FrameRequestCallback[]; frame: typeof requestAnimationFrame };
+      window.requestAnimationFrame = w.frame;
+      w.held.forEach((callback) => w.frame(callback));
+    });
+    // Polled on a timer: the frames the page was given back are not the ones Playwright waits on.
+    await page.waitForFunction(`document.querySelector('[data-testid="routine-select-options"]')?.getBoundingClientRect().height === ${45 * 3}`, undefined, {
+      polling: 50,
+    });
+    await page.mouse.click((aimed?.x ?? 0) + (aimed?.width ?? 0) / 2, (aimed?.y ?? 0) + (aimed?.height ?? 0) / 2);
+
+    await page.getByTestId('routine-select-options').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('routine-select-label').innerText()).toBe('Evening');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

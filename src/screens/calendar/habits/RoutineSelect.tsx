@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FullPageMask } from '../../../components/form/FullPageMask';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
@@ -107,7 +107,9 @@ export function RoutineSelect({ list, value, onChange }: RoutineSelectProps) {
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  // On the web a hidden overflow can still be scrolled (focus, scrollIntoView): while the box opens
+  // that would pull a row under the pointer and the press would land on another. A clipped one never scrolls.
+  box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   band: { height: ITEM_HEIGHT },
   line: { height: 1 },
   item: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
