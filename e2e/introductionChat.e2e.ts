@@ -1,27 +1,14 @@
 import { expectNoSeriousA11yFindings, openApp, screenshot, startAppForFile } from './harness';
 import { walkIntroductionChat } from './introductionChat';
+import { BUILD, CHARTS, EXPLAINED, greetingOf, NEED } from '../test/fixtures/introductionChat';
+
+const GREETING = greetingOf('Bo');
 
 const app = startAppForFile();
 
 const PHONE = { width: 414, height: 896 };
 const WIDE = { width: 1280, height: 800 };
 
-const GREETING = ['< Nice to meet you Bo! 🥰', "< I'm here to help you build a morning routine that transforms your days. ☀️", '< What is your main goal with the app?'];
-const EXPLAINED = [
-  "< HERE'S HOW IT WORKS:",
-  '< You create a routine with your habits and start it whenever you like.',
-  'DEMO',
-  '< Then you just follow each habit, one at a time, until the routine is done. ✅',
-  '< Day by day, your habits become part of who you are. 🌱',
-  '< Shall we build your routine together?',
-];
-const CHARTS = [
-  '< Great choice! Following your progress is what keeps you going. 📈',
-  "< Every routine you do turns into charts, so you can see how far you've come:",
-  'CHART',
-];
-const BUILD = '> I want to build my routine!';
-const NEED = '< To do that, I need to know a little more about you. 😉';
 
 describe('the introduction chat, from the Name slide to the Age question', () => {
   it.each([

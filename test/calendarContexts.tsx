@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { idleExecution } from './providers';
 import { ChallengeContext, type ChallengeContextValue } from '../src/contexts/challenge/useChallenge';
-import { ExecutionsService } from '../src/contexts/execution/ExecutionsService';
+import { ExecutionsService, executionsDataOf } from '../src/contexts/execution/ExecutionsService';
 import { ExecutionContext } from '../src/contexts/execution/useExecution';
 import { FeelingContext } from '../src/contexts/feeling/useFeeling';
 import { LanguageContext } from '../src/contexts/language/useLanguage';
@@ -36,7 +36,7 @@ const user = { id: 'u-1', name: 'Ana' } as unknown as UserContextValue;
  */
 export function CalendarContexts({ world, children }: { world: CalendarWorld; children: ReactNode }) {
   const [service] = useState(() => new ExecutionsService([...(world.runs ?? [])], world.now));
-  const [executionsData, setExecutionsData] = useState(() => snapshot(service));
+  const [executionsData, setExecutionsData] = useState(() => executionsDataOf(service));
   const language = world.language ?? 'EN';
   const execution = useMemo(
     () =>
@@ -44,7 +44,7 @@ export function CalendarContexts({ world, children }: { world: CalendarWorld; ch
         executionsData,
         deleteExecution: async (run) => {
           service.deleteExecution(run);
-          setExecutionsData(snapshot(service));
+          setExecutionsData(executionsDataOf(service));
         },
         hasDoneExecutionAt: (date) => service.hasDoneExecutionAt(date),
       }),
@@ -73,15 +73,3 @@ export function CalendarContexts({ world, children }: { world: CalendarWorld; ch
   );
 }
 
-function snapshot(service: ExecutionsService) {
-  return {
-    count: service.getExecutionsCount(),
-    maximumSequence: service.getMaximumSequence(),
-    currentSequence: service.getCurrentSequence(),
-    amountByWeekDays: service.getAmountByWeekDays(),
-    amountByMonth: service.getAmountByMonth(),
-    calendarInfo: service.getCalendarInfo(),
-    mostHabitsDone: service.getMostHabitsDone(),
-    todayExecutions: service.getTodayExecutions(),
-  };
-}

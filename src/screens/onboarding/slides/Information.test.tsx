@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
+import { BUILD, CHARTS, EXPLAINED, greetingOf, NEED } from '../../../../test/fixtures/introductionChat';
 import { Information } from './Information';
 
 const noop = () => {};
@@ -46,23 +47,8 @@ function bubbles(): string[] {
 
 const typing = () => screen.queryByTestId('typing-bubble') !== null;
 const pill = (text: string) => screen.getByRole('button', { name: text });
+const GREETING = greetingOf('Ana');
 
-const GREETING = ['< Nice to meet you Ana! 🥰', "< I'm here to help you build a morning routine that transforms your days. ☀️", '< What is your main goal with the app?'];
-const EXPLAINED = [
-  "< HERE'S HOW IT WORKS:",
-  '< You create a routine with your habits and start it whenever you like.',
-  'DEMO',
-  '< Then you just follow each habit, one at a time, until the routine is done. ✅',
-  '< Day by day, your habits become part of who you are. 🌱',
-  '< Shall we build your routine together?',
-];
-const CHARTS = [
-  '< Great choice! Following your progress is what keeps you going. 📈',
-  "< Every routine you do turns into charts, so you can see how far you've come:",
-  'CHART',
-];
-const BUILD = '> I want to build my routine!';
-const NEED = '< To do that, I need to know a little more about you. 😉';
 
 /** Advances to each offset in turn and notes how many bubbles are shown just before and at it. */
 function expectAdds(from: number, offsets: number[]) {
