@@ -69,14 +69,11 @@ describe('the slides and where a start resumes', () => {
 
   test('each slide shown is tracked and stored, keeping when the flow began', async () => {
     await startAppWith({ onboardingProgress: JSON.stringify({ startedAt: T, currentSlide: 9 }), info: USER });
-    for (const [name, next] of [
-      ['notification', 10],
-      ['creating-routine', 11],
-    ] as const) {
-      fireEvent.press(await screen.findByTestId(`slide-${name}-continue`));
-      await waitFor(() => expect(progress()).toEqual({ startedAt: T, currentSlide: next }));
-    }
-    expect(onboardingScreens()).toEqual(['Onboarding_LARGE_9', 'Onboarding_LARGE_10', 'Onboarding_LARGE_11']);
+    // The permission is granted at once: the slide moves on by itself.
+    fireEvent.press(await screen.findByTestId('notification-activate'));
+    await screen.findByTestId('slide-creating-routine');
+    await waitFor(() => expect(progress()).toEqual({ startedAt: T, currentSlide: 10 }));
+    expect(onboardingScreens()).toEqual(['Onboarding_LARGE_9', 'Onboarding_LARGE_10']);
   });
 
   test.each([
@@ -99,7 +96,7 @@ describe('the end of the flow', () => {
     [0, 'LARGE_0'],
   ])('finished %d ms after it began sends ONBOARDING_FINISHED %s and opens the Auth screen', async (ms, param1) => {
     await startAppWith({ onboardingProgress: JSON.stringify({ startedAt: T, currentSlide: 12 }), info: USER });
-    const button = await screen.findByTestId('slide-invite-friend-continue');
+    const button = await screen.findByTestId('invite-friend-skip');
     await waitFor(() => expect(progress()?.currentSlide).toBe(12));
     jest.spyOn(Date, 'now').mockReturnValue(T + ms);
     fireEvent.press(button);
@@ -110,7 +107,7 @@ describe('the end of the flow', () => {
 
   test('a finish that cannot be stored is reported, sends no ONBOARDING_FINISHED, and the Auth screen still opens', async () => {
     await startAppWith({ onboardingProgress: JSON.stringify({ startedAt: T, currentSlide: 12 }), info: USER });
-    const button = await screen.findByTestId('slide-invite-friend-continue');
+    const button = await screen.findByTestId('invite-friend-skip');
     await waitFor(() => expect(progress()?.currentSlide).toBe(12));
     const write = deviceTexts.setItem.getMockImplementation()!;
     deviceTexts.setItem.mockImplementation((key, value) =>

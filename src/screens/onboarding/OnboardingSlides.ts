@@ -2,13 +2,16 @@ import type { ComponentType } from 'react';
 
 import type { SlideProps } from './SlideProps';
 import { Age } from './slides/Age';
+import { CreatedRoutine } from './slides/CreatedRoutine';
+import { CreatingRoutine } from './slides/CreatingRoutine';
 import { Gender } from './slides/Gender';
 import { Goal } from './slides/Goal';
 import { Information } from './slides/Information';
 import { Introduction } from './slides/Introduction';
+import { InviteFriend } from './slides/InviteFriend';
 import { Name } from './slides/Name';
+import { Notification } from './slides/Notification';
 import { Problem } from './slides/Problem';
-import { CreatedRoutine, CreatingRoutine, InviteFriend, Notification } from './slides/StandIn';
 import { TimeToStart } from './slides/TimeToStart';
 import { WeekDays } from './slides/WeekDays';
 
