@@ -26,12 +26,33 @@ async function onSlide(page: Page, testID: string, viewport: Viewport, step: str
   await look(page, viewport, step);
 }
 
+// This build has no download links: the invitation ends without one.
+const INVITATION = /^Hi! I'm starting a morning routine[\s\S]*I'm using Orvella to build my routine\. Download it too and let's do this together!$/;
+
+/** Gives the page a share sheet that notes each text and answers as a browser would. */
+async function stubShareSheet(page: Page, answer: 'shared' | 'dismissed') {
+  await page.evaluate((how) => {
+    const shared: string[] = [];
+    (window as unknown as { sharedTexts: string[] }).sharedTexts = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: { text?: string }) => {
+        shared.push(data.text ?? '');
+        return how === 'shared' ? Promise.resolve() : Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      },
+    });
+  }, answer);
+}
+
+const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+
 describe('a new user goes through the onboarding', () => {
   it.each([
-    ['a phone', PHONE],
-    ['a wide window', WIDE],
-  ])('on %s: every slide, the Auth screen, the skip, then the Menu, and stays there', async (_label, viewport) => {
+    ['a phone, allowing notifications and sharing the invitation twice', PHONE, true],
+    ['a wide window, refusing notifications and dismissing the share sheet', WIDE, false],
+  ])('on %s: every slide, the Auth screen, the skip, then the Menu, and stays there', async (_label, viewport, allow) => {
     const { page, context, problems } = await openApp(app, { viewport });
+    if (allow) await context.grantPermissions(['notifications']);
 
     await onSlide(page, 'slide-introduction', viewport, '00-introduction');
     await waitForStored(page, 'onboardingProgress', (p) => (p as { currentSlide?: number })?.currentSlide === 0);
@@ -87,15 +108,43 @@ describe('a new user goes through the onboarding', () => {
     await time.pressSequentially('0645');
     await page.getByTestId('start-time-continue').click();
 
-    for (const [index, name] of [
-      [9, 'notification'],
-      [10, 'creating-routine'],
-      [11, 'created-routine'],
-      [12, 'invite-friend'],
-    ] as const) {
-      await onSlide(page, `slide-${name}`, viewport, `${index}-${name}`);
-      await page.getByTestId(`slide-${name}-continue`).click();
+    await onSlide(page, 'slide-notification', viewport, '09-notification');
+    await page.getByTestId('notification-activate').click();
+    if (!allow) {
+      // Refused: the way to the settings, and the link to go on without.
+      await page.getByTestId('notifications-disabled-skip').waitFor();
+      await look(page, viewport, '09-notification-refused');
+      await page.getByRole('link', { name: 'Do it later' }).click();
     }
+
+    await page.getByTestId('slide-creating-routine').waitFor();
+    await page.clock.runFor(2500);
+    await look(page, viewport, '10-creating-routine');
+    await waitForStored(page, 'onboardingProgress', (p) => (p as { currentSlide?: number })?.currentSlide === 10);
+    // The bar fills in 5 s, then the slide moves on by itself.
+    await page.clock.runFor(2600);
+
+    await page.getByTestId('slide-created-routine').waitFor();
+    await page.getByTestId('typing-bubble').waitFor();
+    await look(page, viewport, '11-created-routine-typing');
+    await page.clock.runFor(3500);
+    await page.getByTestId('slide-created-routine-continue').waitFor();
+    expect(await page.getByTestId('created-routine-message-3').textContent()).toBe('You can change them whenever you like in the Routines tab.');
+    expect(await page.getByTestId(/^routine-card-/).first().textContent()).toContain('My Routine');
+    await look(page, viewport, '11-created-routine');
+    await page.getByTestId('slide-created-routine-continue').click();
+
+    await onSlide(page, 'slide-invite-friend', viewport, '12-invite-friend');
+    await stubShareSheet(page, allow ? 'shared' : 'dismissed');
+    const presses = allow ? 2 : 1;
+    for (let i = 0; i < presses; i += 1) await page.getByTestId('invite-friend-invite').click();
+    await page.getByRole('button', { name: 'Invite Again', exact: true }).waitFor();
+    expect(await page.getByRole('link', { name: 'Do it later' }).count()).toBe(0);
+    const texts = await sharedTexts(page);
+    expect(texts).toHaveLength(presses);
+    texts.forEach((text) => expect(text).toMatch(INVITATION));
+    await look(page, viewport, '12-invite-friend-invited');
+    await page.getByTestId('slide-invite-friend-continue').click();
 
     await onSlide(page, 'screen-Auth', viewport, '13-auth');
     await waitForStored(page, 'onboardingProgress', (p) => (p as { completed?: boolean })?.completed === true);
@@ -145,6 +194,29 @@ describe('a new user goes through the onboarding', () => {
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
     expect(await page.getByTestId('screen-Auth').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the notification slide in a browser that has not allowed notifications', () => {
+  it('on a phone: the refusal shows the way to the settings, and "Do it later" goes on to the routine being made', async () => {
+    const { page, context, problems } = await openApp(app, {
+      storage: {
+        migration: '3.2.0',
+        onboardingProgress: JSON.stringify({ startedAt: 1_700_000_000_000, currentSlide: 9 }),
+        info: JSON.stringify({ id: 'u-1', name: 'Ana', icon: 'sun', tags: ['adult'] }),
+      },
+    });
+    await page.getByTestId('slide-notification').waitFor();
+    await page.getByTestId('notification-activate').click();
+    await page.getByTestId('notifications-disabled-skip').waitFor();
+    await look(page, PHONE, '09-notification-refused');
+    // The settings button leaves the pop-up open: a page cannot open the browser's settings.
+    await page.getByTestId('notifications-disabled-settings').click();
+    await page.getByRole('link', { name: 'Do it later' }).click();
+    await page.getByTestId('slide-creating-routine').waitFor();
+    await waitForStored(page, 'onboardingProgress', (p) => (p as { currentSlide?: number })?.currentSlide === 10);
     expect(problems).toEqual([]);
     await context.close();
   });
