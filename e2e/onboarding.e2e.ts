@@ -199,8 +199,18 @@ describe('a new user goes through the onboarding', () => {
   });
 });
 
+/** The page goes behind another window and comes back, as react-native-web reads it. */
+async function leaveAndComeBack(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
 describe('the notification slide in a browser that has not allowed notifications', () => {
-  it('on a phone: the refusal shows the way to the settings, and "Do it later" goes on to the routine being made', async () => {
+  it('on a phone: the refusal shows the way to the settings; back on the page with notifications allowed, it goes on by itself', async () => {
     const { page, context, problems } = await openApp(app, {
       storage: {
         migration: '3.2.0',
@@ -214,8 +224,10 @@ describe('the notification slide in a browser that has not allowed notifications
     await look(page, PHONE, '09-notification-refused');
     // The settings button leaves the pop-up open: a page cannot open the browser's settings.
     await page.getByTestId('notifications-disabled-settings').click();
-    await page.getByRole('link', { name: 'Do it later' }).click();
+    await context.grantPermissions(['notifications']);
+    await leaveAndComeBack(page);
     await page.getByTestId('slide-creating-routine').waitFor();
+    expect(await page.getByTestId('notifications-disabled-skip').count()).toBe(0);
     await waitForStored(page, 'onboardingProgress', (p) => (p as { currentSlide?: number })?.currentSlide === 10);
     expect(problems).toEqual([]);
     await context.close();
