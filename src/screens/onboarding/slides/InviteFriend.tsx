@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
@@ -29,10 +29,13 @@ export function InviteFriend({ onFinish }: SlideProps) {
   const leave = useOnce();
   const primary = theme.colors.primary;
 
-  // The buttons in sight on short screens.
-  useEffect(() => {
+  // The buttons in sight on short screens, once the content has been measured.
+  const scrolled = useRef(false);
+  const onContentSizeChange = () => {
+    if (scrolled.current) return;
+    scrolled.current = true;
     scroll.current?.scrollToEnd({ animated: true });
-  }, []);
+  };
 
   const onInvite = () => {
     // The slide does not wait for the sheet nor look at how it closed.
@@ -43,7 +46,13 @@ export function InviteFriend({ onFinish }: SlideProps) {
   const goOn = () => leave.run(() => endOnboarding(onFinish, navigation));
 
   return (
-    <ScrollView ref={scroll} testID="slide-invite-friend" style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={scroll}
+      testID="slide-invite-friend"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={onContentSizeChange}
+    >
       <InvitePicture width={getWidth(INVITE_PICTURE_WIDTH, true)} height={getHeight(INVITE_PICTURE_HEIGHT, true)} />
       <StyledText type="HEADING" size="MEDIUM" weight="BOLD" accessibilityRole="header" style={styles.centred}>
         {getText(texts.TITLE)}
