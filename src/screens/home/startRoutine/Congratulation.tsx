@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import confetti from '../../../assets/animations/confetti.json';
-import { VectorAnimation } from '../../../components/vectorAnimation';
+import { confettiAnimation, VectorAnimation } from '../../../components/vectorAnimation';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { CONGRATULATION_HEIGHT, CONGRATULATION_WIDTH, congratulationPictures } from './pictures';
 
@@ -13,7 +12,7 @@ export function Congratulation() {
     // The text below says the same: screen readers skip the picture.
     <View testID="congratulation" style={styles.frame} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Picture />
-      <VectorAnimation testID="congratulation-confetti" source={confetti} width={CONGRATULATION_WIDTH} loop={false} style={styles.confetti} />
+      <VectorAnimation testID="congratulation-confetti" source={confettiAnimation} width={CONGRATULATION_WIDTH} loop={false} style={styles.confetti} />
     </View>
   );
 }

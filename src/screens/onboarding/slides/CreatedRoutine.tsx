@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import confetti from '../../../assets/animations/confetti.json';
 import { Button } from '../../../components/button/Button';
 import { RoutineCard } from '../../../components/routineCard/RoutineCard';
 import { Spacing } from '../../../components/Spacing';
 import { StyledText } from '../../../components/StyledText';
 import { useOnce } from '../../../components/useOnce';
-import { VectorAnimation } from '../../../components/vectorAnimation';
+import { confettiAnimation, VectorAnimation } from '../../../components/vectorAnimation';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
 import { Texts } from '../../../texts/Texts';
@@ -76,7 +75,7 @@ export function CreatedRoutine({ onNext }: SlideProps) {
           {/* The start-time slide made it; without it there is nothing to show. */}
           {routine ? <RoutineCard routine={routine} showHabits /> : null}
           {areaWidth > 0 ? (
-            <VectorAnimation source={confetti} width={areaWidth} loop={false} style={styles.confetti} testID="created-routine-confetti" />
+            <VectorAnimation source={confettiAnimation} width={areaWidth} loop={false} style={styles.confetti} testID="created-routine-confetti" />
           ) : null}
         </View>
         <Spacing size={20} />
