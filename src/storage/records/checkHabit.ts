@@ -8,6 +8,12 @@ const TEXT_FIELDS = ['name', 'description', 'icon', 'color', 'routineId'] as con
 const TAG_LISTS = ['generic', 'include', 'exclude'] as const;
 const RUN_DATES = ['start', 'end', 'restart'] as const;
 const RUN_NUMBERS = ['remaining', 'durationTime'] as const;
+const FLAGS = ['soundOnEnd', 'keepAwake'] as const;
+const ORDER = ['order'] as const;
+const FINISHED = ['finished'] as const;
+const AUDIO_PLAYED = ['audioPlayed'] as const;
+const NOTES = ['notes'] as const;
+const RANDOM_ID = ['randomId'] as const;
 
 function checkTags(habit: StoredMap, where: string, problems: string[]): void {
   if (!('tags' in habit) || habit.tags === undefined) return;
@@ -47,8 +53,8 @@ export function checkHabit(stored: unknown, where: string, problems: string[]): 
     problems.push(`${at}: duration ${stored.duration} read as ${duration}`);
   }
   dropInvalid(habit, TEXT_FIELDS, isText, at, problems);
-  dropInvalid(habit, ['soundOnEnd', 'keepAwake'], isBoolean, at, problems);
-  dropInvalid(habit, ['order'], isFiniteNumber, at, problems);
+  dropInvalid(habit, FLAGS, isBoolean, at, problems);
+  dropInvalid(habit, ORDER, isFiniteNumber, at, problems);
   checkTags(habit, at, problems);
   return habit;
 }
@@ -60,10 +66,10 @@ export function checkRunHabit(stored: unknown, where: string, problems: string[]
   const at = `${where}: habit ${String(habit.id)}`;
   dropInvalid(habit, RUN_DATES, isStoredDate, at, problems);
   dropInvalid(habit, RUN_NUMBERS, isFiniteNumber, at, problems);
-  dropInvalid(habit, ['finished'], isBoolean, at, problems);
-  dropInvalid(habit, ['notes'], isText, at, problems);
-  dropInvalid(habit, ['randomId'], isId, at, problems);
-  dropInvalid(habit, ['audioPlayed'], isBoolean, at, problems);
+  dropInvalid(habit, FINISHED, isBoolean, at, problems);
+  dropInvalid(habit, NOTES, isText, at, problems);
+  dropInvalid(habit, RANDOM_ID, isId, at, problems);
+  dropInvalid(habit, AUDIO_PLAYED, isBoolean, at, problems);
   return habit;
 }
 

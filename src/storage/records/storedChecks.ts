@@ -1,3 +1,5 @@
+import { storedTime } from './storedTime';
+
 /** A value as a store gives it back: a JSON map. */
 export type StoredMap = Record<string, unknown>;
 
@@ -37,9 +39,7 @@ export function isTextList(value: unknown): value is string[] {
  * the Date parser cannot read is no date.
  */
 export function isStoredDate(value: unknown): value is string | number {
-  if (typeof value !== 'string' && typeof value !== 'number') return false;
-  if (value === '') return false;
-  return Number.isFinite(new Date(value).getTime());
+  return Number.isFinite(storedTime(value));
 }
 
 /**
@@ -53,8 +53,11 @@ export function dropInvalid(
   where: string,
   problems: string[],
 ): void {
-  for (const field of fields) {
-    if (!(field in record) || record[field] === undefined || check(record[field])) continue;
+  // An indexed loop and one lookup per field: this runs over every field of every stored run at start-up.
+  for (let i = 0; i < fields.length; i += 1) {
+    const field = fields[i];
+    const value = record[field];
+    if (value === undefined || check(value)) continue;
     delete record[field];
     problems.push(`${where}: ${field} left out`);
   }

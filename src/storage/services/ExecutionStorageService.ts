@@ -4,6 +4,7 @@ import { UserStorageKeys } from '../keys';
 import { checkCurrentExecution, checkExecutions } from '../records/checkExecution';
 import type { Execution, ExecutionHabit, StoredExecution } from '../records/Execution';
 import { isMap } from '../records/storedChecks';
+import { storedTime } from '../records/storedTime';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue } from './updateStoredValue';
 
@@ -15,9 +16,34 @@ export function formatExecutionToStore(execution: Execution): StoredExecution {
   return jsonRoundTrip(execution) as StoredExecution;
 }
 
+/** A stored date-time as a date; read as `new Date(text)` would, only faster for the form we write. */
+function dateOf(text: string | number): Date {
+  return new Date(storedTime(text));
+}
+
 /** Sets the date-time read from its stored text; a field never stored stays absent. */
 function reviveInto<T extends object>(target: T, field: keyof T & string, text: string | undefined): void {
-  if (text !== undefined && text !== null) Object.assign(target, { [field]: new Date(text) });
+  if (text !== undefined && text !== null) Object.assign(target, { [field]: dateOf(text) });
+}
+
+const HABIT_TIMES = ['start', 'end', 'restart'] as const;
+
+/**
+ * Turns the date-times of a run that the stored-data check has just handed back into dates, in
+ * place: the check made the run, its routine and each habit afresh, so no one else holds them, and
+ * ten years of runs read at start-up need no second copy.
+ */
+function reviveChecked(checked: StoredExecution): Execution {
+  const run = checked as unknown as Record<string, unknown>;
+  run.start = dateOf(checked.start);
+  if (checked.end !== undefined && checked.end !== null) run.end = dateOf(checked.end);
+  for (const habit of checked.routine.habits as unknown as Record<string, unknown>[]) {
+    for (const field of HABIT_TIMES) {
+      const text = habit[field];
+      if (text !== undefined && text !== null) habit[field] = dateOf(text as string);
+    }
+  }
+  return checked as unknown as Execution;
 }
 
 /** A run read back: the record, its routine and habits copied, their date-times dates again. */
@@ -30,7 +56,7 @@ export function formatExecution(stored: StoredExecution): Execution {
     reviveInto(habit, 'restart', restart);
     return habit;
   });
-  const execution: Execution = { ...fields, start: new Date(start), routine: { ...routine, habits } };
+  const execution: Execution = { ...fields, start: dateOf(start), routine: { ...routine, habits } };
   reviveInto(execution, 'end', end);
   return execution;
 }
@@ -73,7 +99,7 @@ export class ExecutionStorageService {
     if (list === null) return null;
     const { value, problems } = checkExecutions(RUNS, list);
     this.problems.report(RUNS, problems);
-    return value.map(formatExecution);
+    return value.map(reviveChecked);
   }
 
   storeCurrentExecution(execution: Execution): Promise<void> {
