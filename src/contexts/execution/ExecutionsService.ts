@@ -88,6 +88,34 @@ function monthText(date: Date): string {
   return `${month < 10 ? '0' : ''}${month}-${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
+/** What the calendar marks of one key need to know as its runs go by. */
+type MarkState = { marks: Record<string, CalendarMark>; lastDone: RunDay | null };
+
+/** One key's calendar while the runs are counted. */
+type KeyBuild = { minDate: string; byDate: Record<string, Execution[]>; marks: MarkState; done: boolean };
+
+/**
+ * The mark of a run's day, given the marks so far: consecutive "DONE" days form one band; every
+ * other day with a run is a band of its own in the secondary colour, and breaks a band.
+ */
+function markRun(state: MarkState, run: Execution, runDay: RunDay, noted: boolean): void {
+  const { marks, lastDone } = state;
+  const { day } = runDay;
+  const mark = marks[day];
+  if (run.status !== ExecutionStatus.DONE) {
+    if (!mark) {
+      marks[day] = { color: theme.colors.secondary, textColor: 'white', status: run.status, startingDay: true, endingDay: true };
+    }
+  } else if (day !== lastDone?.day && mark?.status !== ExecutionStatus.DONE) {
+    // The day after the last "DONE" day carries its band on.
+    const goesOn = lastDone !== null && day === lastDone.next;
+    if (goesOn && lastDone !== null) marks[lastDone.day].endingDay = false;
+    marks[day] = { ...mark, textColor: 'white', color: theme.colors.primary, status: ExecutionStatus.DONE, startingDay: !goesOn, endingDay: true };
+    state.lastDone = runDay;
+  }
+  if (!marks[day].marked && noted) marks[day].marked = true;
+}
+
 /**
  * The statistics of the closed runs, for all routines together ("all") and per routine id. Built
  * over the stored list, updated run by run as runs close, recomputed in full when one is deleted.
@@ -129,21 +157,57 @@ export class ExecutionsService {
     this.init();
   }
 
+  /**
+   * Everything from the list, in one pass over the runs with both of each run's keys at once ("all"
+   * and its routine): the same steps, in the same order per key, as `generateDataByRoutine` over
+   * each key's runs, each key's last step taken once its runs are all seen. Ten years of runs are
+   * counted at every start, before the first screen shows.
+   */
   init(): void {
     this.cleanData();
     this.startComputation();
-    const counted = this.executions.filter((run) => this.dayOf(run) !== null);
-    this.count = counted.length;
-    this.generateDataByRoutine(counted, ALL);
-    const byRoutine = new Map<string, Execution[]>();
-    for (const run of counted) {
-      const key = routineKeyOf(run);
-      if (key === null) continue;
-      const list = byRoutine.get(key);
-      if (list) list.push(run);
-      else byRoutine.set(key, [run]);
+    const keys = new Map<string, KeyBuild>();
+    const list = this.executions;
+    let count = 0;
+    for (let i = 0; i < list.length; i += 1) {
+      const run = list[i];
+      const day = this.dayOf(run);
+      if (day === null) continue;
+      count += 1;
+      const routineKey = routineKeyOf(run);
+      const done = run.status === ExecutionStatus.DONE;
+      const start = done ? run.start.toISOString() : '';
+      const noted = hasNote(run);
+      for (let k = 0; k < 2; k += 1) {
+        const key = k === 0 ? ALL : routineKey;
+        if (key === null) continue;
+        let build = keys.get(key);
+        if (!build) {
+          build = { minDate: day.day, byDate: {}, marks: { marks: {}, lastDone: null }, done: false };
+          keys.set(key, build);
+        }
+        this.countHabits(key, run);
+        if (done) {
+          build.done = true;
+          this.streakStep(key, start, day);
+          this.addWeekDay(key, day);
+          this.addMonth(key, day);
+        }
+        (build.byDate[day.day] ??= []).push(run);
+        markRun(build.marks, run, day, noted);
+      }
     }
-    byRoutine.forEach((list, key) => this.generateDataByRoutine(list, key));
+    this.count = count;
+    if (!keys.has(ALL)) return;
+    keys.forEach((build, key) => {
+      this.mostDoneResult(key);
+      if (build.done) {
+        this.closeStreak(key);
+        this.weekDayAmounts(key);
+        this.monthAmounts(key);
+      }
+      this.calendarInfo[key] = { minDate: build.minDate, markedDates: build.marks.marks, executionsByDate: build.byDate };
+    });
   }
 
   cleanData(): void {
@@ -242,63 +306,27 @@ export class ExecutionsService {
   calculateDaysStreak(key: string, execution: Execution, last: boolean): void {
     const day = this.dayOf(execution);
     if (day === null) return;
-    const start = execution.start.toISOString();
-    const current = this.sequency[key];
-    const endDay = current ? this.endDayOf(current) : null;
-    if (!current || !endDay) {
-      this.startStreak(key, start, day);
-    } else if (day.day === endDay.next) {
-      current.days += 1;
-      current.end = start;
-      this.streakEnds.set(current, day);
-    } else if (day.day !== endDay.day) {
-      this.closeStreak(key);
-      this.startStreak(key, start, day);
-    }
+    this.streakStep(key, execution.start.toISOString(), day);
     if (last) this.closeStreak(key);
   }
 
   calculateExecutionsByWeekDays(key: string, execution: Execution, last: boolean): void {
     const day = this.dayOf(execution);
     if (day === null) return;
-    const byWeekDay = this.executionsByWeekDays[key] ?? (this.executionsByWeekDays[key] = {});
-    (byWeekDay[day.weekDay] ??= new Set()).add(day.listDay);
-    if (!last) return;
-    const amounts: WeekDayAmounts = {};
-    for (const weekDay of WEEK_DAYS) amounts[weekDay] = byWeekDay[weekDay]?.size ?? 0;
-    this.amountByWeekDays[key] = amounts;
+    this.addWeekDay(key, day);
+    if (last) this.weekDayAmounts(key);
   }
 
   calculateExecutionsByMonths(key: string, execution: Execution, last: boolean): void {
     const day = this.dayOf(execution);
     if (day === null) return;
-    const byMonth = this.executionsByMonth[key] ?? (this.executionsByMonth[key] = {});
-    (byMonth[day.month] ??= new Set()).add(day.listDay);
-    if (!last) return;
-    // From the 1st, so that on the 31st no month is skipped.
-    const thisMonth = startOfMonth(this.now());
-    const amounts: MonthAmounts = {};
-    for (let back = MONTHS_SHOWN - 1; back >= 0; back -= 1) {
-      const month = monthText(subMonths(thisMonth, back));
-      amounts[month] = byMonth[month]?.size ?? 0;
-    }
-    this.amountByMonth[key] = amounts;
+    this.addMonth(key, day);
+    if (last) this.monthAmounts(key);
   }
 
   calculateMostHabitsDone(key: string, execution: Execution, last: boolean): void {
-    const entries = this.mostHabitsDone[key] ?? (this.mostHabitsDone[key] = new Map());
-    for (const habit of habitsOf(execution)) {
-      let entry = entries.get(habit.id);
-      if (!entry) {
-        const { finished: _finished, ...fields } = habit;
-        entry = { ...fields, amount: 0 };
-        entries.set(habit.id, entry);
-      }
-      if (habit.finished === true) entry.amount += 1;
-    }
-    if (!last) return;
-    // Stable by ascending amount, then reversed: among equal amounts the habit met later comes first.
-    this.mostHabitsDoneResult[key] = [...entries.values()].sort((a, b) => a.amount - b.amount).reverse();
+    this.countHabits(key, execution);
+    if (last) this.mostDoneResult(key);
   }
 
   setCalendarInfo(key: string, list: Execution[]): void {
@@ -321,27 +349,77 @@ export class ExecutionsService {
    * secondary colour, and breaks a band.
    */
   getMarkedDates(list: Execution[]): Record<string, CalendarMark> {
-    const marks: Record<string, CalendarMark> = {};
-    let lastDone: RunDay | null = null;
+    const state: MarkState = { marks: {}, lastDone: null };
     for (const run of list) {
-      const runDay = this.dayOf(run);
-      if (runDay === null) continue;
-      const { day } = runDay;
-      const mark = marks[day];
-      if (run.status !== ExecutionStatus.DONE) {
-        if (!mark) {
-          marks[day] = { color: theme.colors.secondary, textColor: 'white', status: run.status, startingDay: true, endingDay: true };
-        }
-      } else if (day !== lastDone?.day && mark?.status !== ExecutionStatus.DONE) {
-        // The day after the last "DONE" day carries its band on.
-        const goesOn = lastDone !== null && day === lastDone.next;
-        if (goesOn && lastDone !== null) marks[lastDone.day].endingDay = false;
-        marks[day] = { ...mark, textColor: 'white', color: theme.colors.primary, status: ExecutionStatus.DONE, startingDay: !goesOn, endingDay: true };
-        lastDone = runDay;
-      }
-      if (!marks[day].marked && this.hasNote(run)) marks[day].marked = true;
+      const day = this.dayOf(run);
+      if (day !== null) markRun(state, run, day, this.hasNote(run));
     }
-    return marks;
+    return state.marks;
+  }
+
+  private streakStep(key: string, start: string, day: RunDay): void {
+    const current = this.sequency[key];
+    const endDay = current ? this.endDayOf(current) : null;
+    if (!current || !endDay) {
+      this.startStreak(key, start, day);
+    } else if (day.day === endDay.next) {
+      current.days += 1;
+      current.end = start;
+      this.streakEnds.set(current, day);
+    } else if (day.day !== endDay.day) {
+      this.closeStreak(key);
+      this.startStreak(key, start, day);
+    }
+  }
+
+  private addWeekDay(key: string, day: RunDay): void {
+    const byWeekDay = this.executionsByWeekDays[key] ?? (this.executionsByWeekDays[key] = {});
+    (byWeekDay[day.weekDay] ??= new Set()).add(day.listDay);
+  }
+
+  private weekDayAmounts(key: string): void {
+    const byWeekDay = this.executionsByWeekDays[key] ?? {};
+    const amounts: WeekDayAmounts = {};
+    for (const weekDay of WEEK_DAYS) amounts[weekDay] = byWeekDay[weekDay]?.size ?? 0;
+    this.amountByWeekDays[key] = amounts;
+  }
+
+  private addMonth(key: string, day: RunDay): void {
+    const byMonth = this.executionsByMonth[key] ?? (this.executionsByMonth[key] = {});
+    (byMonth[day.month] ??= new Set()).add(day.listDay);
+  }
+
+  private monthAmounts(key: string): void {
+    const byMonth = this.executionsByMonth[key] ?? {};
+    // From the 1st, so that on the 31st no month is skipped.
+    const thisMonth = startOfMonth(this.now());
+    const amounts: MonthAmounts = {};
+    for (let back = MONTHS_SHOWN - 1; back >= 0; back -= 1) {
+      const month = monthText(subMonths(thisMonth, back));
+      amounts[month] = byMonth[month]?.size ?? 0;
+    }
+    this.amountByMonth[key] = amounts;
+  }
+
+  private countHabits(key: string, execution: Execution): void {
+    const entries = this.mostHabitsDone[key] ?? (this.mostHabitsDone[key] = new Map());
+    const habits = habitsOf(execution);
+    for (let i = 0; i < habits.length; i += 1) {
+      const habit = habits[i];
+      let entry = entries.get(habit.id);
+      if (!entry) {
+        const { finished: _finished, ...fields } = habit;
+        entry = { ...fields, amount: 0 };
+        entries.set(habit.id, entry);
+      }
+      if (habit.finished === true) entry.amount += 1;
+    }
+  }
+
+  private mostDoneResult(key: string): void {
+    const entries = this.mostHabitsDone[key] ?? new Map<string, MostDoneHabit>();
+    // Stable by ascending amount, then reversed: among equal amounts the habit met later comes first.
+    this.mostHabitsDoneResult[key] = [...entries.values()].sort((a, b) => a.amount - b.amount).reverse();
   }
 
   /**
