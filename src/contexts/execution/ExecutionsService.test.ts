@@ -241,6 +241,27 @@ describe('per routine', () => {
     expect(service.getAmountByWeekDays().r2).toEqual({ 1: 0, 2: 1, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0 });
     expect(service.getExecutionsCount()).toBe(3);
   });
+
+  test('a routine key holds what "all" would hold over that routine\'s runs alone, however the routines interleave', () => {
+    // Two routines on alternating and shared days: one's band, streak and most-done counts must not
+    // leak into the other's while both are counted in one pass.
+    const days = Array.from({ length: 12 }, (_, i) => at(2024, 5, 6 + i));
+    const runs = days.flatMap((day, i) => [
+      closedRun(day, { routineId: i % 3 === 0 ? 'r2' : 'r1', status: i % 4 === 1 ? INCOMPLETE : DONE, habits: ['h1', 'h2'], notes: i === 5 ? ['', 'x'] : undefined }),
+      ...(i % 2 === 0 ? [closedRun(at(2024, 5, 6 + i, 9), { routineId: 'r2', status: i === 4 ? NOT_DONE : DONE, habits: ['h2', 'h3'] })] : []),
+    ]);
+    const now = noon(days[days.length - 1]);
+    const { service } = statistics(runs, now);
+    for (const key of ['r1', 'r2']) {
+      const alone = statistics(runs.filter((run) => run.routine.id === key), now).service;
+      expect([key, executionsDataOf(service).maximumSequence[key]]).toEqual([key, alone.maxSequency.all]);
+      expect([key, service.sequency[key] ?? null]).toEqual([key, alone.sequency.all]);
+      expect([key, service.amountByWeekDays[key]]).toEqual([key, alone.amountByWeekDays.all]);
+      expect([key, service.amountByMonth[key]]).toEqual([key, alone.amountByMonth.all]);
+      expect([key, service.mostHabitsDoneResult[key]]).toEqual([key, alone.mostHabitsDoneResult.all]);
+      expect([key, service.calendarInfo[key]]).toEqual([key, alone.calendarInfo.all]);
+    }
+  });
 });
 
 describe('addExecution', () => {

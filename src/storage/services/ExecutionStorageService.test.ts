@@ -110,6 +110,27 @@ describe('ExecutionStorageService', () => {
     expect(stored).toEqual(copy);
   });
 
+  it('reads the closed runs back with dates, and leaves the value the backend handed over as it was', async () => {
+    // A backend that hands out one and the same value at every read, as a cache would.
+    const stored = [
+      formatExecutionToStore(run('e1')),
+      { ...formatExecutionToStore(run('e2', { end: undefined })), start: 1_715_000_000_000 },
+    ];
+    const untouched = JSON.parse(JSON.stringify(stored));
+    const backend = { getStorage: async () => stored, setStorage: jest.fn(), clearStorage: jest.fn(), updateTimestamp: jest.fn() };
+    const reader = new ExecutionStorageService(backend);
+
+    for (let read = 0; read < 2; read += 1) {
+      const [first, second] = (await reader.getStoredExecutions()) ?? [];
+      expect(first).toEqual(run('e1'));
+      expect(first.routine.habits[0].restart).toEqual(run('e1').routine.habits[0].restart);
+      // Epoch milliseconds, as older versions stored them.
+      expect(second.start).toEqual(new Date(1_715_000_000_000));
+      expect('end' in second).toBe(false);
+    }
+    expect(stored).toEqual(untouched);
+  });
+
   it('keeps the current run apart and clears it without stamping "updatedAt"', async () => {
     await service.storeCurrentExecution(run('e9', { end: undefined, indexHabit: 0, playing: true }));
     await deviceStoreCallsDone();
