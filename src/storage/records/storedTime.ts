@@ -1,15 +1,11 @@
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const MS_PER_DAY = 86_400_000;
 
-/** The whole number written in `text[from, to)`, or -1 when some character there is no digit. */
-function digitsAt(text: string, from: number, to: number): number {
-  let value = 0;
-  for (let i = from; i < to; i += 1) {
-    const digit = text.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return -1;
-    value = value * 10 + digit;
-  }
-  return value;
+/** The two-digit number at `text[at]`, or -1 when either character is no digit. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
 
 /** Days from 1970-01-01 to a day of the proleptic Gregorian calendar. */
@@ -41,15 +37,20 @@ function canonicalIsoTime(text: string): number {
   ) {
     return Number.NaN;
   }
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 7);
-  const day = digitsAt(text, 8, 10);
-  const hours = digitsAt(text, 11, 13);
-  const minutes = digitsAt(text, 14, 16);
-  const seconds = digitsAt(text, 17, 19);
-  const ms = digitsAt(text, 20, 23);
-  if (year < 0 || month < 1 || month > 12 || day < 1 || hours < 0 || hours > 23) return Number.NaN;
-  if (minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59 || ms < 0) return Number.NaN;
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hours = twoDigits(text, 11);
+  const minutes = twoDigits(text, 14);
+  const seconds = twoDigits(text, 17);
+  const hundredths = twoDigits(text, 20);
+  const thousandths = text.charCodeAt(22) - 48;
+  if (century < 0 || yearOfCentury < 0 || hundredths < 0 || thousandths < 0 || thousandths > 9) return Number.NaN;
+  const year = century * 100 + yearOfCentury;
+  const ms = hundredths * 10 + thousandths;
+  if (month < 1 || month > 12 || day < 1 || hours < 0 || hours > 23) return Number.NaN;
+  if (minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59) return Number.NaN;
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   if (day > (month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1])) return Number.NaN;
   return daysFromEpoch(year, month, day) * MS_PER_DAY + ((hours * 60 + minutes) * 60 + seconds) * 1000 + ms;

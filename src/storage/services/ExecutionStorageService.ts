@@ -26,22 +26,22 @@ function reviveInto<T extends object>(target: T, field: keyof T & string, text: 
   if (text !== undefined && text !== null) Object.assign(target, { [field]: dateOf(text) });
 }
 
-const HABIT_TIMES = ['start', 'end', 'restart'] as const;
-
 /**
  * Turns the date-times of a run that the stored-data check has just handed back into dates, in
  * place: the check made the run, its routine and each habit afresh, so no one else holds them, and
  * ten years of runs read at start-up need no second copy.
  */
 function reviveChecked(checked: StoredExecution): Execution {
-  const run = checked as unknown as Record<string, unknown>;
+  const run = checked as unknown as { start: unknown; end?: unknown };
   run.start = dateOf(checked.start);
   if (checked.end !== undefined && checked.end !== null) run.end = dateOf(checked.end);
-  for (const habit of checked.routine.habits as unknown as Record<string, unknown>[]) {
-    for (const field of HABIT_TIMES) {
-      const text = habit[field];
-      if (text !== undefined && text !== null) habit[field] = dateOf(text as string);
-    }
+  const habits = checked.routine.habits as { start?: unknown; end?: unknown; restart?: unknown }[];
+  // Fields by name, not by a list of names: this runs for every habit of every stored run.
+  for (let i = 0; i < habits.length; i += 1) {
+    const habit = habits[i];
+    if (habit.start !== undefined && habit.start !== null) habit.start = dateOf(habit.start as string);
+    if (habit.end !== undefined && habit.end !== null) habit.end = dateOf(habit.end as string);
+    if (habit.restart !== undefined && habit.restart !== null) habit.restart = dateOf(habit.restart as string);
   }
   return checked as unknown as Execution;
 }
