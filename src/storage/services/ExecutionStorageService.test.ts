@@ -7,6 +7,7 @@ import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { FirebaseProvider } from '../backends/FirebaseProvider';
+import type { StorageBackend } from '../backends/StorageBackend';
 import type { Execution } from '../records/Execution';
 import { StoredValueError } from '../records/StoredValueError';
 import { ExecutionStorageService, formatExecution, formatExecutionToStore } from './ExecutionStorageService';
@@ -117,7 +118,12 @@ describe('ExecutionStorageService', () => {
       { ...formatExecutionToStore(run('e2', { end: undefined })), start: 1_715_000_000_000 },
     ];
     const untouched = JSON.parse(JSON.stringify(stored));
-    const backend = { getStorage: async () => stored, setStorage: jest.fn(), clearStorage: jest.fn(), updateTimestamp: jest.fn() };
+    const backend: StorageBackend = {
+      getStorage: async <T,>() => stored as T,
+      setStorage: jest.fn(),
+      clearStorage: jest.fn(),
+      updateTimestamp: jest.fn(),
+    };
     const reader = new ExecutionStorageService(backend);
 
     for (let read = 0; read < 2; read += 1) {
