@@ -6,14 +6,41 @@ export const MAX_HABIT_DURATION = 24 * 60;
 
 const TEXT_FIELDS = ['name', 'description', 'icon', 'color', 'routineId'] as const;
 const TAG_LISTS = ['generic', 'include', 'exclude'] as const;
-const RUN_DATES = ['start', 'end', 'restart'] as const;
-const RUN_NUMBERS = ['remaining', 'durationTime'] as const;
-const FLAGS = ['soundOnEnd', 'keepAwake'] as const;
-const ORDER = ['order'] as const;
-const FINISHED = ['finished'] as const;
-const AUDIO_PLAYED = ['audioPlayed'] as const;
-const NOTES = ['notes'] as const;
-const RANDOM_ID = ['randomId'] as const;
+
+type FieldCheck = { field: string; check: (value: unknown) => boolean };
+const each = (fields: readonly string[], check: (value: unknown) => boolean): FieldCheck[] => fields.map((field) => ({ field, check }));
+
+// In the order their problems are noted.
+const HABIT_FIELDS: readonly FieldCheck[] = [
+  ...each(TEXT_FIELDS, isText),
+  ...each(['soundOnEnd', 'keepAwake'], isBoolean),
+  ...each(['order'], isFiniteNumber),
+];
+const RUN_FIELDS: readonly FieldCheck[] = [
+  ...each(['start', 'end', 'restart'], isStoredDate),
+  ...each(['remaining', 'durationTime'], isFiniteNumber),
+  ...each(['finished'], isBoolean),
+  ...each(['notes'], isText),
+  ...each(['randomId'], isId),
+  ...each(['audioPlayed'], isBoolean),
+];
+
+const habitAt = (where: string, id: unknown) => `${where}: habit ${String(id)}`;
+
+/**
+ * Leaves out each field that is present (null counts as present) but fails its check, and notes
+ * it. One loop, and the habit's place written out only for a problem: this runs for every habit
+ * of every stored run at start-up.
+ */
+function dropInvalidFields(habit: StoredMap, checks: readonly FieldCheck[], where: string, problems: string[]): void {
+  for (let i = 0; i < checks.length; i += 1) {
+    const { field, check } = checks[i];
+    const value = habit[field];
+    if (value === undefined || check(value)) continue;
+    delete habit[field];
+    problems.push(`${habitAt(where, habit.id)}: ${field} left out`);
+  }
+}
 
 function checkTags(habit: StoredMap, where: string, problems: string[]): void {
   if (!('tags' in habit) || habit.tags === undefined) return;
@@ -41,21 +68,18 @@ export function checkHabit(stored: unknown, where: string, problems: string[]): 
     problems.push(`${where}: a habit without an id left out`);
     return null;
   }
-  const at = `${where}: habit ${stored.id}`;
   if (!isFiniteNumber(stored.duration)) {
-    problems.push(`${at}: no duration in minutes, left out`);
+    problems.push(`${habitAt(where, stored.id)}: no duration in minutes, left out`);
     return null;
   }
   const habit: StoredMap = { ...stored };
   const duration = Math.min(Math.max(stored.duration, MIN_HABIT_DURATION), MAX_HABIT_DURATION);
   if (duration !== stored.duration) {
     habit.duration = duration;
-    problems.push(`${at}: duration ${stored.duration} read as ${duration}`);
+    problems.push(`${habitAt(where, stored.id)}: duration ${stored.duration} read as ${duration}`);
   }
-  dropInvalid(habit, TEXT_FIELDS, isText, at, problems);
-  dropInvalid(habit, FLAGS, isBoolean, at, problems);
-  dropInvalid(habit, ORDER, isFiniteNumber, at, problems);
-  checkTags(habit, at, problems);
+  dropInvalidFields(habit, HABIT_FIELDS, where, problems);
+  if (habit.tags !== undefined) checkTags(habit, habitAt(where, stored.id), problems);
   return habit;
 }
 
@@ -63,13 +87,7 @@ export function checkHabit(stored: unknown, where: string, problems: string[]): 
 export function checkRunHabit(stored: unknown, where: string, problems: string[]): StoredMap | null {
   const habit = checkHabit(stored, where, problems);
   if (!habit) return null;
-  const at = `${where}: habit ${String(habit.id)}`;
-  dropInvalid(habit, RUN_DATES, isStoredDate, at, problems);
-  dropInvalid(habit, RUN_NUMBERS, isFiniteNumber, at, problems);
-  dropInvalid(habit, FINISHED, isBoolean, at, problems);
-  dropInvalid(habit, NOTES, isText, at, problems);
-  dropInvalid(habit, RANDOM_ID, isId, at, problems);
-  dropInvalid(habit, AUDIO_PLAYED, isBoolean, at, problems);
+  dropInvalidFields(habit, RUN_FIELDS, where, problems);
   return habit;
 }
 
