@@ -20,9 +20,9 @@ function daysFromEpoch(year: number, month: number, day: number): number {
 
 /**
  * Epoch milliseconds of a text in the exact form `toISOString` writes ("2024-05-06T07:08:09.010Z")
- * that names a real moment, or NaN for any other text. Ten years of runs hold about a hundred
- * thousand of these, read at every start, and the engine's general date parser costs several
- * times as much per text.
+ * that names a real moment, or NaN for any other text. Ten years of daily runs hold some sixty
+ * thousand of these, each checked and read at every start, and the engine's general date parser
+ * takes about twice as long per text.
  */
 function canonicalIsoTime(text: string): number {
   if (
