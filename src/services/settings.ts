@@ -33,6 +33,7 @@ export const settings = {
     instagramAccount: value(process.env.EXPO_PUBLIC_INSTAGRAM_ACCOUNT),
     instagramAppUrl: value(process.env.EXPO_PUBLIC_INSTAGRAM_APP_URL),
     instagramWebUrl: value(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL),
+    tiktokWebUrl: value(process.env.EXPO_PUBLIC_TIKTOK_WEB_URL),
   },
   shareUrls: {
     BR: value(process.env.EXPO_PUBLIC_SHARE_URL_BR),
@@ -44,4 +45,10 @@ export const settings = {
 export function isFirebaseConfigured(): boolean {
   const f = settings.firebase;
   return Boolean(f.apiKey && f.projectId && f.appId && f.databaseURL);
+}
+
+/** The follow popup has something to open only with both of the account's addresses. */
+export function isInstagramConfigured(): boolean {
+  const s = settings.social;
+  return Boolean(s.instagramAppUrl && s.instagramWebUrl);
 }

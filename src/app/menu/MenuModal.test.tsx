@@ -17,6 +17,7 @@ import type { AuthUser } from '../../services/auth';
 import type { Execution } from '../../storage/records/Execution';
 import { ContentStorageService } from '../../storage/services/ContentStorageService';
 import { chooseBackend, getServices } from '../../storage/services/getServices';
+import { settings } from '../../services/settings';
 import { MenuModal } from './MenuModal';
 
 const USER: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData: [] };
@@ -90,6 +91,9 @@ function Menu({ authUser = null, isNewUser = false, finished = null, contentStor
   );
 }
 
+const APP_URL = 'instagram://user?username=orvella.app';
+const WEB_URL = 'https://www.instagram.com/orvella.app';
+
 const POPUPS = ['invalid-cloud-data-modal', 'execution-resume', 'instagram-modal'] as const;
 type Popup = (typeof POPUPS)[number] | null;
 
@@ -119,13 +123,18 @@ beforeAll(async () => {
   await Promise.all([Ionicons.loadFont(), MaterialIcon.loadFont()]);
 });
 
+const social = { ...settings.social };
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   clearCalls = 0;
+  Object.assign(settings.social, { instagramAccount: 'orvella.app', instagramAppUrl: APP_URL, instagramWebUrl: WEB_URL });
+});
+afterEach(() => {
+  Object.assign(settings.social, social);
 });
 
 describe('MenuModal picks the first popup that applies', () => {
-  it.each<[string, Inputs & { cloudId?: string; deviceId?: string; seen?: boolean }, Popup, Popup]>([
+  it.each<[string, Inputs & { cloudId?: string; deviceId?: string; seen?: boolean; social?: Partial<typeof settings.social> }, Popup, Popup]>([
     ['a data conflict, before the finished run', { authUser: USER, cloudId: 'd1', deviceId: 'd2', finished: RUN }, 'invalid-cloud-data-modal', 'invalid-cloud-data-modal'],
     ['a data conflict when only the cloud has a data set', { authUser: USER, cloudId: 'd1', finished: RUN }, 'invalid-cloud-data-modal', 'invalid-cloud-data-modal'],
     ['the finished run 1 ms later, signed in with matching data', { authUser: USER, cloudId: 'd1', deviceId: 'd1', finished: RUN }, null, 'execution-resume'],
@@ -135,7 +144,14 @@ describe('MenuModal picks the first popup that applies', () => {
     ['the invitation when signed in with matching data', { authUser: USER, cloudId: 'd1', deviceId: 'd1' }, 'instagram-modal', 'instagram-modal'],
     ['nothing for a new user', { isNewUser: true }, null, null],
     ['nothing once the invitation was closed on this device', { seen: true }, null, null],
-  ])('%s', async (_case, { cloudId, deviceId, seen, ...inputs }, atOnce, after1ms) => {
+    // The invitation would have nothing to open.
+    ['nothing without any Instagram address', { social: { instagramAccount: '', instagramAppUrl: '', instagramWebUrl: '' } }, null, null],
+    ['nothing without the web profile', { social: { instagramWebUrl: '' } }, null, null],
+    ['nothing without the app link', { social: { instagramAppUrl: '' } }, null, null],
+    ['the finished run still shows without Instagram addresses', { finished: RUN, social: { instagramAppUrl: '', instagramWebUrl: '' } }, null, 'execution-resume'],
+    ['a data conflict still shows without Instagram addresses', { authUser: USER, cloudId: 'd1', deviceId: 'd2', social: { instagramAppUrl: '', instagramWebUrl: '' } }, 'invalid-cloud-data-modal', 'invalid-cloud-data-modal'],
+  ])('%s', async (_case, { cloudId, deviceId, seen, social: socialSettings, ...inputs }, atOnce, after1ms) => {
+    if (socialSettings) Object.assign(settings.social, socialSettings);
     await seed({ cloudId, deviceId, seen });
     render(<Menu {...inputs} />);
 

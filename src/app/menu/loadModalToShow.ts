@@ -1,4 +1,5 @@
 import { INSTA_POPUP_DISPLAYED } from '../../screens/home/InstagramModal';
+import { isInstagramConfigured } from '../../services/settings';
 import type { DataTimestamp } from '../../storage/cloudSync';
 import { loadCloudSync } from '../../storage/cloudSync/loadCloudSync';
 import type { ContentStorageService } from '../../storage/services/ContentStorageService';
@@ -27,7 +28,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * The first popup whose check passes, in the order of `MenuModalType`, or null when none does.
- * Each check waits for the one before it. A failed read of the data-set times fails the whole choice.
+ * Each check waits for the one before it; the invitation needs the Instagram account's addresses. A failed read of the data-set times fails the whole choice.
  */
 export async function loadModalToShow(inputs: MenuModalInputs): Promise<MenuModalChoice | null> {
   if (inputs.uid !== null) {
@@ -41,7 +42,8 @@ export async function loadModalToShow(inputs: MenuModalInputs): Promise<MenuModa
     await wait(EXECUTION_RESUME_DELAY_MS);
     return { type: MenuModalType.EXECUTION_RESUME };
   }
-  if (!inputs.isNewUser && !inputs.instagramShown) {
+  // Without the account's addresses the invitation would have nothing to open.
+  if (!inputs.isNewUser && !inputs.instagramShown && isInstagramConfigured()) {
     const seen = await inputs.contentStorage.hasSeenContent(INSTA_POPUP_DISPLAYED);
     if (!seen) return { type: MenuModalType.INSTAGRAM };
   }

@@ -1,7 +1,7 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MemoryBackend } from '../../../test/backends';
@@ -33,7 +33,6 @@ beforeEach(async () => {
     instagramAppUrl: 'instagram://user?username=orvella.app',
     instagramWebUrl: 'https://www.instagram.com/orvella.app',
   });
-  jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -87,7 +86,7 @@ describe('InstagramModal', () => {
     const hide = renderModal();
 
     fireEvent.press(screen.getByTestId(testID));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.instagram.com/orvella.app'));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['instagram://user?username=orvella.app']]);
     await deviceStoreCallsDone();
 
     expect(reporting.analytics.events).toEqual([

@@ -6,7 +6,6 @@ import { ModalComponent } from '../../components/frames/ModalComponent';
 import { StyledText } from '../../components/StyledText';
 import { useStorage } from '../../contexts/storage/useStorage';
 import { useUser } from '../../contexts/user/useUser';
-import { trackSocialClick } from '../../services/analytics';
 import { logError } from '../../services/logError';
 import { settings } from '../../services/settings';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -26,10 +25,7 @@ export function InstagramModal({ hide }: { hide: () => void }) {
     // On the device whoever is signed in: the invitation is once per device.
     contentStorage.storeSeenContent(INSTA_POPUP_DISPLAYED).catch((error: unknown) => logError(error));
   };
-  const follow = () => {
-    trackSocialClick(name, id, 'instagram', 'home_modal');
-    openInstagram().catch((error: unknown) => logError(error));
-  };
+  const follow = () => openInstagram(name, id, 'home_modal');
 
   return (
     <ModalComponent show onClose={close} closeButton style={styles.box}>

@@ -1,48 +1,123 @@
 import { Linking } from 'react-native';
 
+import { memoryReportingPerTest } from '../../../test/reporters';
 import { settings } from '../../services/settings';
+// ESLint resolves both paths to the browser file; Jest takes the phone one for the first.
+// eslint-disable-next-line import/no-duplicates
 import { openInstagram } from './openInstagram';
+// eslint-disable-next-line import/no-duplicates
+import { openInstagram as openInstagramOnWeb } from './openInstagram.web';
+import { openTiktok } from './openTiktok';
 
 const APP = 'instagram://user?username=orvella.app';
 const WEB = 'https://www.instagram.com/orvella.app';
+const TIKTOK = 'https://www.tiktok.com/@orvella.app';
 const social = { ...settings.social };
+const reporting = memoryReportingPerTest();
 
+beforeEach(() => {
+  Object.assign(settings.social, { instagramAppUrl: APP, instagramWebUrl: WEB, tiktokWebUrl: TIKTOK });
+  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+});
 afterEach(() => {
   Object.assign(settings.social, social);
   jest.clearAllMocks();
 });
 
-function configure(appUrl: string, webUrl: string) {
-  Object.assign(settings.social, { instagramAppUrl: appUrl, instagramWebUrl: webUrl });
-}
+const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+// Lets a refused link's fallback run.
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const refuse = (url: string) =>
+  jest.mocked(Linking.openURL).mockImplementation((u: string) => (u === url ? Promise.reject(new Error('no app')) : Promise.resolve()));
 
 describe('openInstagram', () => {
-  it('opens the app when it can take the link', async () => {
-    configure(APP, WEB);
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
-    await openInstagram();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[APP]]);
+  test.each([
+    ['home', 'Ana', 'user-1'],
+    ['settings', null, null],
+    ['home_modal', 'Bia', 'user-2'],
+  ] as const)('from %s: sends the click with the user, then opens the app link', async (source, username, userId) => {
+    openInstagram(username, userId, source);
+    await settled();
+
+    expect(reporting.analytics.events).toEqual([{ name: 'SOCIAL_MEDIA', properties: { username, userId, param1: 'instagram', source } }]);
+    expect(opened()).toEqual([APP]);
   });
 
-  it('opens the web page when the app is not there', async () => {
-    configure(APP, WEB);
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    await openInstagram();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[WEB]]);
+  test('the event goes out before the link is asked for', () => {
+    jest.mocked(Linking.openURL).mockImplementation(() => {
+      expect(reporting.analytics.events).toHaveLength(1);
+      return Promise.resolve();
+    });
+    openInstagram('Ana', 'user-1', 'home');
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back to the web page when the app refuses the link', async () => {
-    configure(APP, WEB);
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('refused'));
-    await openInstagram();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[APP], [WEB]]);
+  test('without the app (the link refused) opens the web profile', async () => {
+    refuse(APP);
+    openInstagram('Ana', 'user-1', 'home');
+    await settled();
+    expect(opened()).toEqual([APP, WEB]);
+    expect(reporting.crashes.reports).toEqual([]);
   });
 
-  it('opens nothing when no address is configured', async () => {
-    configure('', '');
-    await openInstagram();
-    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  test('a web profile that cannot open either is ignored', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('nothing opens'));
+    expect(() => openInstagram('Ana', 'user-1', 'home')).not.toThrow();
+    await settled();
+    expect(opened()).toEqual([APP, WEB]);
+    expect(reporting.crashes.reports).toEqual([]);
+  });
+
+  test.each([
+    ['no app link', '', WEB, [WEB]],
+    ['no address at all', '', '', []],
+  ])('with %s opens only what is set', async (_case, appUrl, webUrl, expected) => {
+    Object.assign(settings.social, { instagramAppUrl: appUrl, instagramWebUrl: webUrl });
+    openInstagram('Ana', 'user-1', 'home');
+    await settled();
+    expect(opened()).toEqual(expected);
+    expect(reporting.analytics.events).toHaveLength(1);
+  });
+});
+
+describe('openInstagram in the browser', () => {
+  test('sends the click and opens the web profile at once, never the app link', async () => {
+    openInstagramOnWeb('Ana', 'user-1', 'home_modal');
+    await settled();
+    expect(reporting.analytics.events).toEqual([
+      { name: 'SOCIAL_MEDIA', properties: { username: 'Ana', userId: 'user-1', param1: 'instagram', source: 'home_modal' } },
+    ]);
+    expect(opened()).toEqual([WEB]);
+  });
+
+  test('a page that cannot open is ignored', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('blocked'));
+    openInstagramOnWeb('Ana', 'user-1', 'home');
+    await settled();
+    expect(reporting.crashes.reports).toEqual([]);
+  });
+});
+
+describe('openTiktok', () => {
+  test('sends the click as "tiktok" with its source, then opens the web profile', async () => {
+    openTiktok('Ana', 'user-1', 'settings');
+    await settled();
+    expect(reporting.analytics.events).toEqual([
+      { name: 'SOCIAL_MEDIA', properties: { username: 'Ana', userId: 'user-1', param1: 'tiktok', source: 'settings' } },
+    ]);
+    expect(opened()).toEqual([TIKTOK]);
+  });
+
+  test('a profile that cannot open is ignored; without an address nothing opens', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('blocked'));
+    openTiktok('Ana', 'user-1', 'settings');
+    await settled();
+    expect(reporting.crashes.reports).toEqual([]);
+
+    jest.mocked(Linking.openURL).mockClear();
+    settings.social.tiktokWebUrl = '';
+    openTiktok('Ana', 'user-1', 'settings');
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(reporting.analytics.events).toHaveLength(2);
   });
 });

@@ -1,17 +1,26 @@
 import { Linking } from 'react-native';
 
+import { trackSocialClick, type SocialSource, type UserField } from '../../services/analytics';
 import { settings } from '../../services/settings';
 
-/** The account's profile in the Instagram app when it is installed, else its web page. */
-export async function openInstagram(): Promise<void> {
-  const { instagramAppUrl, instagramWebUrl } = settings.social;
-  if (instagramAppUrl && (await Linking.canOpenURL(instagramAppUrl))) {
-    try {
-      await Linking.openURL(instagramAppUrl);
-      return;
-    } catch {
-      // the app refused the link: the web page still works
-    }
+// A profile that cannot open is not worth telling the user about.
+const ignore = () => {};
+
+function openWebProfile(): void {
+  const { instagramWebUrl } = settings.social;
+  if (instagramWebUrl) Linking.openURL(instagramWebUrl).catch(ignore);
+}
+
+/**
+ * Sends the click, then opens the account in the Instagram app, or its web profile when the app
+ * refuses the link (not installed). The caller does not wait for either.
+ */
+export function openInstagram(username: UserField, userId: UserField, source: SocialSource): void {
+  trackSocialClick(username, userId, 'instagram', source);
+  const { instagramAppUrl } = settings.social;
+  if (!instagramAppUrl) {
+    openWebProfile();
+    return;
   }
-  if (instagramWebUrl) await Linking.openURL(instagramWebUrl);
+  Linking.openURL(instagramAppUrl).catch(openWebProfile);
 }

@@ -1,9 +1,11 @@
 import { Linking } from 'react-native';
 
+import { trackSocialClick, type SocialSource, type UserField } from '../../services/analytics';
 import { settings } from '../../services/settings';
 
-// A browser cannot tell whether the app's link would open anything: always the web page.
-export async function openInstagram(): Promise<void> {
+/** Sends the click, then opens the web profile: a browser cannot tell whether the app's link would open anything. */
+export function openInstagram(username: UserField, userId: UserField, source: SocialSource): void {
+  trackSocialClick(username, userId, 'instagram', source);
   const { instagramWebUrl } = settings.social;
-  if (instagramWebUrl) await Linking.openURL(instagramWebUrl);
+  if (instagramWebUrl) Linking.openURL(instagramWebUrl).catch(() => {});
 }
