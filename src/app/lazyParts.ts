@@ -13,3 +13,4 @@ export { Explore } from '../screens/explore/Explore';
 export { Onboarding } from '../screens/onboarding/Onboarding';
 export { RoutinesStack } from '../screens/routines/RoutinesStack';
 export { SettingsStack } from '../screens/settings/SettingsStack';
+export { Highlights } from '../screens/home/highlights/Highlights';

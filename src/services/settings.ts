@@ -35,6 +35,8 @@ export const settings = {
     instagramWebUrl: value(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL),
     tiktokWebUrl: value(process.env.EXPO_PUBLIC_TIKTOK_WEB_URL),
   },
+  /** Where the covers of the books of the month are served; without it the covers are left out. */
+  bookCoversUrl: value(process.env.EXPO_PUBLIC_BOOK_COVERS_URL),
   shareUrls: {
     BR: value(process.env.EXPO_PUBLIC_SHARE_URL_BR),
     EN: value(process.env.EXPO_PUBLIC_SHARE_URL_EN),

@@ -1,49 +1,75 @@
-import { Ionicons } from '../../components/icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '../../app/lazyScreen';
+import { loadLazyParts } from '../../app/loadLazyParts';
 import { StyledText } from '../../components/StyledText';
+import { useLanguage } from '../../contexts/language/useLanguage';
 import { useUser } from '../../contexts/user/useUser';
 import type { MenuTabParamList } from '../../app/menu/MenuTabParamList';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Texts } from '../../texts/Texts';
+import { gridHeight } from './gridHeight';
+import { UserBadge } from './userBadge/UserBadge';
 
 // Home opens on the first page; each box's code (the plant drawings, the challenge popup, the
 // message lists) follows it instead of making the first page heavier.
 const Feelings = lazyScreen(() => import('./feelings/Feelings').then((m) => m.Feelings));
 const StartRoutine = lazyScreen(() => import('./startRoutine/StartRoutine').then((m) => m.StartRoutine));
 const Challenge = lazyScreen(() => import('./challenge/Challenge').then((m) => m.Challenge));
+const BestSequency = lazyScreen(() => import('./bestSequency/BestSequency').then((m) => m.BestSequency));
+// The carousel shares its animation engine with the other tabs' code: in a chunk of its own the
+// engine would move to the first page, so it comes with them.
+const Highlights = lazyScreen(() => loadLazyParts().then((m) => m.Highlights));
 
 export type HomeProps = BottomTabScreenProps<MenuTabParamList, 'Home'>;
 
-// The lowest the card grid gets; the challenge card fills its left column.
-const GRID_MIN_HEIGHT = 300;
+const BADGE_SIZE = 46;
 
 /** The first Menu tab. Its user badge is the only way to the Settings tab. */
 export function Home({ navigation }: HomeProps) {
-  const theme = useTheme();
   const { name } = useUser();
+  const { getText } = useLanguage();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const grid = gridHeight(height, insets.top, insets.bottom);
+
   return (
-    <ScrollView testID="screen-Home" style={styles.root} contentContainerStyle={styles.content} bounces={false}>
-      <Pressable
-        testID="user-badge"
-        accessibilityRole="button"
-        accessibilityLabel={name ?? undefined}
-        onPress={() => navigation.navigate('Settings', { screen: 'SettingsIndex' })}
-        style={styles.badge}
-      >
-        <Ionicons name="person-circle" size={40} color={theme.colors.primary} />
+    <ScrollView
+      testID="screen-Home"
+      style={[styles.root, { marginTop: insets.top }]}
+      contentContainerStyle={styles.content}
+      bounces={false}
+    >
+      <View testID="home-greeting" style={styles.profile}>
         {name ? (
-          <StyledText type="BODY" size="MEDIUM" weight="BOLD">
-            {name}
+          <StyledText type="BODY" size="LARGE" accessibilityRole="header">
+            {getText(Texts.HI_NAME, [name])}
           </StyledText>
         ) : null}
-      </Pressable>
+        <Pressable
+          testID="user-badge"
+          accessibilityRole="button"
+          accessibilityLabel={getText(Texts.SETTINGS)}
+          onPress={() => navigation.navigate('Settings', { screen: 'SettingsIndex' })}
+          style={styles.badge}
+        >
+          <UserBadge size={BADGE_SIZE} />
+        </Pressable>
+      </View>
       <Feelings />
       <StartRoutine />
-      <View style={styles.grid}>
-        <View style={styles.column}>
+      <View testID="home-grid" style={[styles.grid, { height: grid }]}>
+        <View testID="home-grid-left" style={styles.column}>
           <Challenge />
+        </View>
+        <View testID="home-grid-right" style={styles.column}>
+          <View testID="home-grid-upper" style={styles.midRow}>
+            <BestSequency />
+          </View>
+          <View testID="home-grid-lower" style={styles.midRow}>
+            <Highlights />
+          </View>
         </View>
       </View>
     </ScrollView>
@@ -52,8 +78,11 @@ export function Home({ navigation }: HomeProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 20 },
-  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, marginBottom: 12 },
-  grid: { width: '100%', height: GRID_MIN_HEIGHT, flexDirection: 'row', marginBottom: 50 },
-  column: { width: '48%', height: '100%' },
+  content: { paddingVertical: 10, paddingHorizontal: '4%', alignItems: 'center' },
+  profile: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  // The badge sits at the row's end even without a greeting.
+  badge: { marginLeft: 'auto' },
+  grid: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 50 },
+  column: { width: '48%', height: '100%', justifyContent: 'space-between' },
+  midRow: { width: '100%', height: '48%' },
 });

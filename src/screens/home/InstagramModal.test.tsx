@@ -60,10 +60,13 @@ async function seenContent(): Promise<unknown> {
 }
 
 describe('InstagramModal', () => {
-  it('shows as soon as it is drawn, with the account', () => {
+  it('shows as soon as it is drawn, like a post: the account, the title, the text and Follow', () => {
     renderModal();
     expect(screen.getByTestId('instagram-modal')).toBeOnTheScreen();
-    expect(screen.getByTestId('instagram-account')).toHaveTextContent(/orvella\.app/);
+    expect(screen.getByTestId('instagram-account')).toHaveTextContent('orvella.app');
+    expect(screen.getByText("We're on Instagram!")).toBeTruthy();
+    expect(screen.getByText(/^Join our community!/)).toBeTruthy();
+    expect(screen.getByTestId('instagram-follow')).toHaveTextContent('Follow');
   });
 
   it.each([

@@ -1,0 +1,1 @@
+export { AutoCarousel, FollowingOpacity, type AutoCarouselProps, type CarouselPosition, type FollowingOpacityProps } from './AutoCarousel';
