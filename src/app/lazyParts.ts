@@ -13,4 +13,3 @@ export { Explore } from '../screens/explore/Explore';
 export { Onboarding } from '../screens/onboarding/Onboarding';
 export { RoutinesStack } from '../screens/routines/RoutinesStack';
 export { SettingsStack } from '../screens/settings/SettingsStack';
-export { Highlights } from '../screens/home/highlights/Highlights';

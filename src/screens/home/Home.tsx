@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '../../app/lazyScreen';
-import { loadLazyParts } from '../../app/loadLazyParts';
+import { loadAnimatedParts } from '../../app/loadAnimatedParts';
 import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useUser } from '../../contexts/user/useUser';
@@ -16,11 +16,10 @@ import { UserBadge } from './userBadge/UserBadge';
 // message lists) follows it instead of making the first page heavier.
 const Feelings = lazyScreen(() => import('./feelings/Feelings').then((m) => m.Feelings));
 const StartRoutine = lazyScreen(() => import('./startRoutine/StartRoutine').then((m) => m.StartRoutine));
-const Challenge = lazyScreen(() => import('./challenge/Challenge').then((m) => m.Challenge));
-const BestSequency = lazyScreen(() => import('./bestSequency/BestSequency').then((m) => m.BestSequency));
-// The carousel shares its animation engine with the other tabs' code: in a chunk of its own the
-// engine would move to the first page, so it comes with them.
-const Highlights = lazyScreen(() => loadLazyParts().then((m) => m.Highlights));
+const Challenge = lazyScreen(() => import('./gridCards').then((m) => m.Challenge));
+const BestSequency = lazyScreen(() => import('./gridCards').then((m) => m.BestSequency));
+// The carousel's animation engine is also the habit list's: both come in one chunk.
+const Highlights = lazyScreen(() => loadAnimatedParts().then((m) => m.Highlights));
 
 export type HomeProps = BottomTabScreenProps<MenuTabParamList, 'Home'>;
 

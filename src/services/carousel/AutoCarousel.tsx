@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 // The only importer of the carousel library. It shares the animation engine with the reorder
-// list, so it sits in the same lazily loaded chunk (src/app/lazyParts.ts): a chunk of its own
+// list, so its users load in the same chunk (src/app/animatedParts.ts): a chunk of their own
 // would move the engine, shared by two chunks, into the first page.
 
 /** A card's place relative to the card in view (0 in view, -1 one before, +1 one after), read on the animation's side. */

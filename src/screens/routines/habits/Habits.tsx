@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { loadAnimatedParts } from '../../../app/loadAnimatedParts';
 import { ViewTab } from '../../../components/frames/ViewTab';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
@@ -17,8 +18,8 @@ import { SAME_ROUTE_GOES_BACK } from '../sameRouteGoesBack';
 import { RoutineSummary } from './RoutineSummary';
 
 // The drag list brings the gesture and animation libraries: load them when a list is first shown,
-// not with the app's first page.
-const HabitList = lazy(() => import('./HabitList').then((module) => ({ default: module.HabitList })));
+// not with the app's first page, in the one chunk of everything drawn with them.
+const HabitList = lazy(() => loadAnimatedParts().then((module) => ({ default: module.HabitList })));
 
 export type HabitsProps = NativeStackScreenProps<RoutinesStackParamList, 'HabitsList'>;
 
