@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { serve } = require('../scripts/serve');
 const { launchChromium } = require('../scripts/chromium');
+const { exportWeb } = require('../scripts/exportWeb');
 const { readLocalStorageScript, readStoreScript, writeLocalStorageScript, writeStoreScript } = require('../scripts/deviceStoreSeed');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -14,11 +15,11 @@ export const SCREENSHOTS = path.resolve(__dirname, '../test-results/screenshots'
 
 export type App = { url: string; browser: Browser; close: () => Promise<void> };
 
-export async function startApp(): Promise<App> {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npx expo export --platform web --clear` first');
+export async function startApp(dist = DIST): Promise<App> {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web export in ${dist}: run \`npx expo export --platform web --clear\` first`);
   }
-  const { server, url } = await serve(DIST);
+  const { server, url } = await serve(dist);
   const browser: Browser = await launchChromium();
   return {
     url,
@@ -30,14 +31,27 @@ export async function startApp(): Promise<App> {
   };
 }
 
+export type ConfiguredExport = {
+  /** Names the export's folder under test-results/; one per set of settings. */
+  name: string;
+  /** EXPO_PUBLIC_* names to values: the build's only settings. */
+  settings: Record<string, string>;
+};
+
 /**
  * Starts the app for the file's tests and closes it after them. The object is filled in once the
- * start has finished, so read it inside the tests.
+ * start has finished, so read it inside the tests. With `configured`, the file's tests run on an
+ * export of their own built with those settings (the shared export has none).
  */
-export function startAppForFile(): App {
+export function startAppForFile(configured?: ConfiguredExport): App {
   const app = {} as App;
   beforeAll(async () => {
-    Object.assign(app, await startApp());
+    let dist = DIST;
+    if (configured) {
+      dist = path.resolve(__dirname, '../test-results', `dist-${configured.name}`);
+      exportWeb(path.relative(path.resolve(__dirname, '..'), dist), configured.settings);
+    }
+    Object.assign(app, await startApp(dist));
   });
   afterAll(async () => {
     await app.close?.();

@@ -43,8 +43,11 @@ const longAgo = localDay(new Date(Date.now() - 10 * DAY_MS));
 const seeded = (challenge: object, extra: Record<string, string> = {}) => ({
   ...existingUser,
   routines: JSON.stringify(routines),
-  // "Stretch" ran today, unfinished; a run of an earlier day does not count.
+  // "Stretch" ran today, unfinished; runs of earlier days do not count for today.
+  // Three days in a row done, then a gap: the best streak is 3 days.
   executions: JSON.stringify([
+    closedRun('e-older', routines[0], new Date(Date.now() - 5 * DAY_MS), 'DONE'),
+    closedRun('e-old-2', routines[1], new Date(Date.now() - 4 * DAY_MS), 'DONE'),
     closedRun('e-old', routines[0], new Date(Date.now() - 3 * DAY_MS), 'DONE'),
     closedRun('e-today', routines[2], earlierToday()),
   ]),
@@ -162,6 +165,103 @@ describe('Home', () => {
     await screenshot(page, `home-congratulation-${name}`);
     await expectNoSeriousA11yFindings(page, 'Home after every routine of the day');
     expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+const bulletOrder = (page: Page) =>
+  page.locator('[data-testid^="highlight-bullet-"]').evaluateAll((bullets) => bullets.map((b) => b.getAttribute('data-testid')));
+const box = async (page: Page, testID: string) => {
+  const found = await page.getByTestId(testID).first().boundingBox();
+  if (!found) throw new Error(`${testID} is not drawn`);
+  return found;
+};
+const month = () => {
+  const now = new Date();
+  return `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+};
+
+describe('Home: greeting, best streak and highlights', () => {
+  it.each(VIEWPORTS)('(%s) greets the user over the boxes and the grid: challenge, best streak, highlights with their bullets', async (name, viewport) => {
+    const { page, context, problems } = await openApp(app, { storage: seeded({ currentStreak: 9, active: true, lastRoutineDay: yesterday }), viewport });
+    await page.getByText('Hi, Ana').waitFor();
+    await page.getByTestId('user-badge').waitFor();
+    for (const card of ['challenge-card', 'best-sequency', 'book-card', 'instagram-card']) await page.getByTestId(card).first().waitFor();
+    await startBox(page).waitFor();
+    expect(await page.getByTestId('best-sequency').getAttribute('aria-label')).toBe('Your best Streak: 3 Days');
+    // The card in view has the only opaque bullet; the book comes first this month.
+    expect(await bulletOrder(page)).toEqual(['highlight-bullet-Book', 'highlight-bullet-Instagram']);
+    await page.waitForFunction(() => {
+      const opacities = [...document.querySelectorAll('[data-testid^="highlight-bullet-"]')].map((b) => Number(getComputedStyle(b).opacity));
+      return opacities.length === 2 && Math.max(...opacities) === 1 && Math.abs(Math.min(...opacities) - 0.4) < 1e-6;
+    });
+
+    // No status bar nor bottom inset in a browser: the window less 516 px, at least 300.
+    const grid = await box(page, 'home-grid');
+    expect(grid.height).toBeCloseTo(Math.max(viewport.height - 516, 300), 0);
+    const challenge = await box(page, 'challenge-card');
+    const best = await box(page, 'best-sequency');
+    const highlights = await box(page, 'highlights');
+    expect(challenge.height).toBeCloseTo(grid.height, 0);
+    expect(best.height).toBeCloseTo(0.48 * grid.height, 0);
+    expect(highlights.height).toBeCloseTo(0.48 * grid.height, 0);
+    expect(best.x).toBeGreaterThan(challenge.x + challenge.width);
+    expect(highlights.y).toBeGreaterThan(best.y + best.height);
+
+    await page.getByTestId('screen-Home').evaluate((home) => home.scrollTo(0, home.scrollHeight));
+    await screenshot(page, `home-grid-${name}`);
+    await expectNoSeriousA11yFindings(page, 'Home with its grid');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the best streak leads to the Calendar tab, the badge to Settings', async () => {
+    const { page, context, problems } = await openApp(app, { storage: seeded({ currentStreak: 0, active: false }) });
+    await page.getByTestId('best-sequency').click();
+    await page.getByTestId('screen-CalendarView').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/calendar');
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.locator('[data-testid^="screen-Settings"]').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it.each(VIEWPORTS)("(%s) opens the month's book and its store page; from the next start the social card comes first", async (name, viewport) => {
+    const { page, context, problems } = await openApp(app, { storage: seeded({ currentStreak: 0, active: false }), viewport });
+    await page.getByTestId('book-card').first().click();
+    const modal = page.getByTestId('book-modal');
+    await modal.waitFor();
+    const title = await modal.getByRole('heading').innerText();
+    expect(title.length).toBeGreaterThanOrEqual(9);
+    await screenshot(page, `home-book-${name}`);
+    await expectNoSeriousA11yFindings(page, 'the book of the month');
+
+    const storeRequest = context.waitForEvent('request', (request) => new URL(request.url()).hostname === 'www.amazon.com');
+    await page.getByTestId('book-read').click();
+    // The store of the language, searched by the title, in a page of its own (no other host is
+    // reached from the tests: the request is refused and noted).
+    const storeUrl = (await storeRequest).url();
+    expect(new URL(storeUrl).searchParams.get('k')).toBe(title);
+    await waitForStored(page, 'book_clicked', (record) => (record as { lastMonthClicked?: string } | null)?.lastMonthClicked === month());
+    for (const other of context.pages()) if (other !== page) await other.close();
+    // The pop-up stays open, and the order stays until the next build of the carousel.
+    await modal.waitFor();
+    expect(await bulletOrder(page)).toEqual(['highlight-bullet-Book', 'highlight-bullet-Instagram']);
+    // The refusal is noted as the request is routed, which may come after its event.
+    while (problems.length === 0) await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
+    expect(problems).toEqual([`request to another host: ${storeUrl}`]);
+
+    await page.getByTestId('modal-close-button').click();
+    await modal.waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('instagram-card').first().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="highlight-bullet-"]').length === 2);
+    expect(await bulletOrder(page)).toEqual(['highlight-bullet-Instagram', 'highlight-bullet-Book']);
+    // Chromium may ask for the refused store page again; nothing else left the machine.
+    expect(problems.filter((problem) => problem !== `request to another host: ${storeUrl}`)).toEqual([]);
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yFindings, openApp, readEarlierStorage, readStorage, screenshot, startAppForFile } from './harness';
-import { recordStorageReads, renderedPendingWork, storageRead } from './observe';
+import { renderedPendingWork } from './observe';
 import { existingUser, userBeforePopup } from './seeds';
 
 const app = startAppForFile();
@@ -33,44 +33,38 @@ describe('the Menu', () => {
     await context.close();
   });
 
-  it('shows the one-time social popup to a returning user, and not again once closed', async () => {
+  it('shows a returning user no social popup from a build without the Instagram addresses', async () => {
     const { page, context, problems } = await openApp(app, { storage: userBeforePopup });
-    await page.getByTestId('instagram-modal').waitFor();
-    await screenshot(page, 'menu-instagram-popup');
-    await expectNoSeriousA11yFindings(page, 'the social popup');
-    await page.getByTestId('modal-close-button').click();
-    await page.getByTestId('instagram-modal').waitFor({ state: 'detached' });
-    expect(JSON.parse((await readStorage(page, 'seenContent')) ?? '{}')).toEqual({ INSTA_POPUP_DISPLAYED: true });
-    await recordStorageReads(context);
-    await page.reload();
     await page.getByTestId('screen-Home').waitFor();
-    // The popup would follow the Menu's read of the flag.
-    await storageRead(page, 'seenContent');
+    // The popup's choice is made as the Menu mounts, before Home's boxes have loaded.
+    for (const box of ['feelings', 'challenge-card', 'highlights']) await page.getByTestId(box).waitFor();
     await renderedPendingWork(page);
     expect(await page.getByTestId('instagram-modal').count()).toBe(0);
+    expect(await readStorage(page, 'seenContent')).toBeNull();
     expect(problems).toEqual([]);
     await context.close();
   });
 });
 
 describe('the language follows the device', () => {
+  // Read off the user badge, named after the Settings it opens.
   it.each([
-    ['es-MX', 'Cerrar'],
-    ['fr-FR', 'Close'],
-    ['pt-PT', 'Fechar'],
-    ['pt-BR', 'Fechar'],
-  ])('%s reads %s', async (locale, close) => {
-    const { page, context, problems } = await openApp(app, { storage: userBeforePopup, locale });
-    await page.getByTestId('instagram-modal').waitFor();
-    expect(await page.getByTestId('modal-close-button').getAttribute('aria-label')).toBe(close);
+    ['es-MX', 'Configuración'],
+    ['fr-FR', 'Settings'],
+    ['pt-PT', 'Configurações'],
+    ['pt-BR', 'Configurações'],
+  ])('%s reads %s', async (locale, settings) => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser, locale });
+    await page.getByTestId('screen-Home').waitFor();
+    expect(await page.getByTestId('user-badge').getAttribute('aria-label')).toBe(settings);
     expect(problems).toEqual([]);
     await context.close();
   });
 
   it('a stored choice wins over the device', async () => {
-    const { page, context } = await openApp(app, { storage: { ...userBeforePopup, language: JSON.stringify({ language: 'ES' }) }, locale: 'en-US' });
-    await page.getByTestId('instagram-modal').waitFor();
-    expect(await page.getByTestId('modal-close-button').getAttribute('aria-label')).toBe('Cerrar');
+    const { page, context } = await openApp(app, { storage: { ...existingUser, language: JSON.stringify({ language: 'ES' }) }, locale: 'en-US' });
+    await page.getByTestId('screen-Home').waitFor();
+    expect(await page.getByTestId('user-badge').getAttribute('aria-label')).toBe('Configuración');
     await context.close();
   });
 });

@@ -7,10 +7,18 @@ const path = require('path');
 const ROOT = path.resolve(__dirname, '..');
 const TIMEOUT_MS = 10 * 60 * 1000;
 
-/** Exports into `outDir` (relative to the project); throws with Expo's output when it fails. */
-function exportWeb(outDir) {
+/**
+ * Exports into `outDir` (relative to the project); throws with Expo's output when it fails.
+ * `settings` (EXPO_PUBLIC_* names to values) are the only settings of the build: for browser tests
+ * of what only a configured build shows.
+ */
+function exportWeb(outDir, settings = {}) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
   env.EXPO_NO_DOTENV = '1';
+  for (const [name, value] of Object.entries(settings)) {
+    if (!name.startsWith('EXPO_PUBLIC_')) throw new Error(`not a setting of the app: ${name}`);
+    env[name] = value;
+  }
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   console.log(`building: npx ${args.join(' ')}`);
   const result = spawnSync('npx', args, { cwd: ROOT, env, encoding: 'utf8', timeout: TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 });

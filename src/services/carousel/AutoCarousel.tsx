@@ -1,7 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 // The only importer of the carousel library. It shares the animation engine with the reorder
 // list, so its users load in the same chunk (src/app/animatedParts.ts): a chunk of their own
@@ -56,4 +57,21 @@ export function FollowingOpacity({ position, opacityOf, style, testID, children 
       {children}
     </Animated.View>
   );
+}
+
+/**
+ * Whether the card at this position is the one in view, drawn again only when that changes (the
+ * carousel hides the others from screen readers; their controls must not take the focus either).
+ * False until the animation side first answers.
+ */
+export function useInView(position: CarouselPosition): boolean {
+  const [inView, setInView] = useState(false);
+  useAnimatedReaction(
+    () => Math.abs(position.value) < 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setInView, now);
+    },
+    [position],
+  );
+  return inView;
 }

@@ -1,1 +1,1 @@
-export { AutoCarousel, FollowingOpacity, type AutoCarouselProps, type CarouselPosition, type FollowingOpacityProps } from './AutoCarousel';
+export { AutoCarousel, FollowingOpacity, useInView, type AutoCarouselProps, type CarouselPosition, type FollowingOpacityProps } from './AutoCarousel';

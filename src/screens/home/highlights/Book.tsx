@@ -67,8 +67,11 @@ function BookModal({ book, show, onClose }: { book: MonthlyBook; show: boolean; 
   );
 }
 
-/** The book of the month, chosen when the card is made; a tap shows it with the way to the store. */
-export function Book() {
+/**
+ * The book of the month, chosen when the card is made; a tap shows it with the way to the store.
+ * `focusable` false keeps the keyboard off a copy the carousel holds out of view.
+ */
+export function Book({ focusable = true }: { focusable?: boolean }) {
   const theme = useTheme();
   const { getText } = useLanguage();
   // A card left on screen past the month's end keeps its book.
@@ -92,6 +95,8 @@ export function Book() {
     <>
       <Pressable
         testID="book-card"
+        focusable={focusable}
+        tabIndex={focusable ? 0 : -1}
         accessibilityRole="button"
         accessibilityLabel={`${start} ${end} ${getText(book.name)}`}
         onPress={openBook}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStorage } from '../../../contexts/storage/useStorage';
-import { AutoCarousel, FollowingOpacity, type CarouselPosition } from '../../../services/carousel';
+import { AutoCarousel, FollowingOpacity, useInView, type CarouselPosition } from '../../../services/carousel';
 import { logError } from '../../../services/logError';
 import { Book } from './Book';
 import { bulletOpacity, carouselSide, highlightOrder, type HighlightCard } from './highlightsRules';
@@ -11,15 +11,17 @@ import { Instagram } from './Instagram';
 const AUTOPLAY_MS = 8000;
 const SCROLL_MS = 1000;
 
-const CARDS: Record<HighlightCard, () => React.ReactElement> = {
-  Book: () => <Book />,
-  Instagram: () => <Instagram />,
-};
+type SlotProps = { card: HighlightCard; index: number; position: CarouselPosition; onPosition: (index: number, position: CarouselPosition) => void };
 
-/** Hands the carousel's position value of a card up once, when the carousel gives it. */
-function ReportPosition({ index, position, onPosition }: { index: number; position: CarouselPosition; onPosition: (index: number, position: CarouselPosition) => void }) {
+/** A card as the carousel draws it: hands its position value up once, and takes the focus only in view. */
+function Slot({ card, index, position, onPosition }: SlotProps) {
   useEffect(() => onPosition(index, position), [index, position, onPosition]);
-  return null;
+  const inView = useInView(position);
+  return (
+    <View testID={`highlight-${card}`} style={styles.card}>
+      {card === 'Book' ? <Book focusable={inView} /> : <Instagram focusable={inView} />}
+    </View>
+  );
 }
 
 /** The book of the month and the social card, taking turns; the bullets mark the one in view. */
@@ -75,12 +77,7 @@ export function Highlights() {
             height={height}
             intervalMs={AUTOPLAY_MS}
             scrollMs={SCROLL_MS}
-            renderItem={(card, index, position) => (
-              <View testID={`highlight-${card}`} style={styles.card}>
-                <ReportPosition index={index} position={position} onPosition={onPosition} />
-                {CARDS[card]()}
-              </View>
-            )}
+            renderItem={(card, index, position) => <Slot card={card} index={index} position={position} onPosition={onPosition} />}
           />
           <View style={styles.bullets} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             {cards.map((card, index) => (

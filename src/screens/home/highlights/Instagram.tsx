@@ -13,8 +13,8 @@ import { SpeechBalloon } from './drawings';
 const NETWORK = 'Instagram:';
 const CARD_COLOR = '#EC63B0';
 
-/** The highlight card that opens the app's Instagram profile. */
-export function Instagram() {
+/** The highlight card that opens the app's Instagram profile; `focusable` as for the book's card. */
+export function Instagram({ focusable = true }: { focusable?: boolean }) {
   const theme = useTheme();
   const { getText } = useLanguage();
   const { name, id } = useUser();
@@ -24,6 +24,8 @@ export function Instagram() {
   return (
     <Pressable
       testID="instagram-card"
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       accessibilityRole="link"
       accessibilityLabel={`${weAreOn} ${NETWORK}`}
       onPress={() => openInstagram(name, id, 'home')}

@@ -1,0 +1,65 @@
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { recordStorageReads, renderedPendingWork, storageRead } from './observe';
+import { userBeforePopup } from './seeds';
+
+const ACCOUNT = 'orvella.app';
+const WEB_PROFILE = 'https://www.instagram.com/orvella.app';
+
+// The follow popup shows only in a build that has the Instagram account's addresses.
+const app = startAppForFile({
+  name: 'social',
+  settings: {
+    EXPO_PUBLIC_INSTAGRAM_ACCOUNT: ACCOUNT,
+    EXPO_PUBLIC_INSTAGRAM_APP_URL: `instagram://user?username=${ACCOUNT}`,
+    EXPO_PUBLIC_INSTAGRAM_WEB_URL: WEB_PROFILE,
+  },
+});
+
+const VIEWPORTS = [
+  ['phone', { width: 414, height: 896 }],
+  ['wide', { width: 1280, height: 800 }],
+] as const;
+
+describe('the follow popup', () => {
+  it.each(VIEWPORTS)('(%s) shows once to a returning user, opens the web profile and stays; closed, it stays closed after a reload', async (name, viewport) => {
+    const { page, context, problems } = await openApp(app, { storage: userBeforePopup, viewport });
+    const popup = page.getByTestId('instagram-modal');
+    await popup.waitFor();
+    await popup.getByText(ACCOUNT).waitFor();
+    await popup.getByText("We're on Instagram!").waitFor();
+    await screenshot(page, `follow-popup-${name}`);
+    await expectNoSeriousA11yFindings(page, 'the follow popup');
+
+    // In the browser the web profile opens at once, in a page of its own (refused here, and noted).
+    const profile = context.waitForEvent('request', (request) => request.url().startsWith(WEB_PROFILE));
+    await page.getByRole('button', { name: 'Follow', exact: true }).click();
+    await profile;
+    while (problems.length === 0) await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
+    for (const other of context.pages()) if (other !== page) await other.close();
+    await popup.waitFor();
+    expect(await readStorage(page, 'seenContent')).toBeNull();
+
+    await page.getByTestId('modal-close-button').click();
+    await popup.waitFor({ state: 'detached' });
+    expect(JSON.parse((await readStorage(page, 'seenContent')) ?? '{}')).toEqual({ INSTA_POPUP_DISPLAYED: true });
+    await recordStorageReads(context);
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    // The popup would follow the Menu's read of the flag.
+    await storageRead(page, 'seenContent');
+    await renderedPendingWork(page);
+    expect(await popup.count()).toBe(0);
+    expect(problems.filter((problem) => !problem.startsWith(`request to another host: ${WEB_PROFILE}`))).toEqual([]);
+    await context.close();
+  });
+
+  it('left open, it comes back at the next start', async () => {
+    const { page, context, problems } = await openApp(app, { storage: userBeforePopup });
+    await page.getByTestId('instagram-modal').waitFor();
+    await page.reload();
+    await page.getByTestId('instagram-modal').waitFor();
+    expect(await readStorage(page, 'seenContent')).toBeNull();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
