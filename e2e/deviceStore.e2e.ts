@@ -46,7 +46,7 @@ describe('the device store', () => {
     };
     const { page, context, problems } = await openApp(app, { earlierStorage: earlier });
     await page.getByTestId('screen-Home').waitFor();
-    expect(await page.getByTestId('user-badge').textContent()).toContain('Ana');
+    expect(await page.getByTestId('home-greeting').textContent()).toContain('Hi, Ana');
     await showsRoutines(page, [routine]);
     await screenshot(page, 'device-store-taken-over');
     for (const key of Object.keys(existingUser)) expect(await readStorage(page, key)).toBe(earlier[key as keyof typeof existingUser]);

@@ -2,6 +2,7 @@ import { deviceTexts } from '../deviceTexts';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../../src/app/App';
+import { settings } from '../../src/services/settings';
 import { DEVICE_INFO_KEY, MIGRATION_KEY, UserStorageKeys } from '../../src/storage/keys';
 import { deviceReadsHandled } from '../deviceStoreCalls';
 import { closedRun, routine, runningRun, storedDataSetPerTest, USER_NAME } from './storedDataSet';
@@ -54,16 +55,18 @@ add('language', 'wrong shape', 'an unknown code', '{"language":"XX"}', { reports
 add('language', 'null members', 'the code null', '{"language":null}', { reports: 1 });
 
 for (const key of [UserStorageKeys.ANALYTICS, UserStorageKeys.SEEN_CONTENT]) {
-  // The seen-content flags are read by the Menu's popup choice as soon as the Menu shows.
+  // The seen-content flags are read by the Menu's popup choice as soon as the Menu shows (in a
+  // build with the Instagram addresses, as this file's is).
   const outcome = key === UserStorageKeys.SEEN_CONTENT ? { reports: 1 } : NOT_READ_AT_START;
   add(key, 'not JSON', 'half written', '{"INSTA_POPUP_DISPLAYED":tr', outcome);
   add(key, 'wrong shape', 'a list of flags', '["INSTA_POPUP_DISPLAYED","USER_EXECUTION"]', outcome);
   add(key, 'null members', 'flags set to null', '{"INSTA_POPUP_DISPLAYED":null,"USER_EXECUTION":null}', outcome);
 }
 
-add('book_clicked', 'not JSON', 'half written', '{"lastMonth', NOT_READ_AT_START);
-add('book_clicked', 'wrong shape', 'a bare month', '"04-2024"', NOT_READ_AT_START);
-add('book_clicked', 'null members', 'the month null', '{"lastMonthClicked":null}', NOT_READ_AT_START);
+// Read by Home's highlights to order their cards; the book then comes first.
+add('book_clicked', 'not JSON', 'half written', '{"lastMonth', { reports: 1 });
+add('book_clicked', 'wrong shape', 'a bare month', '"04-2024"', { reports: 1 });
+add('book_clicked', 'null members', 'the month null', '{"lastMonthClicked":null}', { reports: 1 });
 
 const unreadableRoutines = { reports: 1, reminders: false };
 add('routines', 'not JSON', 'half written', JSON.stringify([routine]).slice(0, 40), unreadableRoutines);
@@ -149,6 +152,15 @@ add(MIGRATION_KEY, 'null members', 'null', 'null', { reports: 1 });
 
 const app = storedDataSetPerTest();
 
+// A build with the Instagram account, whose follow popup the Menu considers at start.
+const social = { ...settings.social };
+beforeEach(() => {
+  Object.assign(settings.social, { instagramAppUrl: 'instagram://user?username=orvella.app', instagramWebUrl: 'https://www.instagram.com/orvella.app' });
+});
+afterEach(() => {
+  Object.assign(settings.social, social);
+});
+
 async function store(values: Record<string, string | null>): Promise<void> {
   for (const [key, text] of Object.entries(values)) {
     if (text === null) await deviceTexts.removeItem(key);
@@ -165,8 +177,10 @@ async function startAndCheck({ reports, screen: expected = 'Home', name = true, 
 
   expect(app.crashes.reports.map((r) => String(r.error))).toHaveLength(reports);
   if (expected === 'Home') {
-    const badge = screen.getByTestId('user-badge');
-    expect(badge.props.accessibilityLabel).toBe(name ? USER_NAME : undefined);
+    // Home greets the user by the stored name, and greets nobody without one.
+    expect(screen.getByTestId('user-badge')).toBeOnTheScreen();
+    expect(screen.queryByText(`Hi, ${USER_NAME}`) !== null).toBe(name);
+    if (!name) expect(screen.queryByText(/^Hi,/)).toBeNull();
   }
   const pending = (await app.notifications.listPending()).map((n) => n.identifier);
   expect(pending.some((id) => id.startsWith(`${routine.id}-`))).toBe(reminders);
