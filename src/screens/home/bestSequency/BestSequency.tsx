@@ -10,6 +10,7 @@ import { trackHomeBestSequencyClick } from '../../../services/analytics';
 import { Texts } from '../../../texts/Texts';
 import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { CardTitle } from '../CardTitle';
 import { daysEnding } from '../challenge/challengeRules';
 import { TROPHY_HEIGHT, TROPHY_WIDTH, Trophy } from './Trophy';
 
@@ -47,12 +48,7 @@ export function BestSequency() {
           <Trophy />
         </View>
       </View>
-      <StyledText type="BODY" size="SMALL" color={white} style={styles.full}>
-        {start}
-      </StyledText>
-      <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={white} style={styles.full}>
-        {end}
-      </StyledText>
+      <CardTitle start={start} end={end} style={styles.full} />
       <View style={styles.bottom}>
         <View>
           <StyledText type="BODY" size="SMALL" style={[styles.number, styles.numberShadow, { color: NUMBER_SHADOW }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

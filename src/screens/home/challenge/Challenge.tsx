@@ -10,6 +10,7 @@ import { trackOpenChallenge } from '../../../services/analytics';
 import { Texts } from '../../../texts/Texts';
 import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { CardTitle } from '../CardTitle';
 import { ChallengeColors } from './challengeColors';
 import { ChallengePopup } from './ChallengePopup';
 import { daysEnding } from './challengeRules';
@@ -54,12 +55,7 @@ export function Challenge() {
           <View style={[styles.table, { backgroundColor: ChallengeColors.TABLE }]} />
           <View style={[styles.tableEdge, { backgroundColor: ChallengeColors.TABLE_EDGE }]} />
         </View>
-        <StyledText type="BODY" size="SMALL" color={white}>
-          {title}
-        </StyledText>
-        <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={white}>
-          {description}
-        </StyledText>
+        <CardTitle start={title} end={description} />
         <View style={styles.bottom}>
           <Plant progress={progress} size="SMALL" />
           {progress ? (

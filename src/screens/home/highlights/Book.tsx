@@ -13,6 +13,7 @@ import { logError } from '../../../services/logError';
 import { Texts } from '../../../texts/Texts';
 import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { CardTitle } from '../CardTitle';
 import { BACKDROP_HEIGHT, BookBackdrop, Waves, WAVES_HEIGHT, WAVES_WIDTH } from './drawings';
 
 // The cover's height before the card is first laid out.
@@ -80,7 +81,6 @@ export function Book({ focusable = true }: { focusable?: boolean }) {
   // The pop-up is drawn from its first opening on, so it can fade out when closed.
   const [opened, setOpened] = useState(false);
   const [height, setHeight] = useState<number | null>(null);
-  const white = theme.colors.white;
 
   const openBook = () => {
     setOpened(true);
@@ -113,12 +113,7 @@ export function Book({ focusable = true }: { focusable?: boolean }) {
             <Cover testID="book-card-cover" uri={coverAddress(getText(book.image))} width={0.7 * coverHeight} height={coverHeight} />
           </View>
         </View>
-        <StyledText type="BODY" size="SMALL" color={white}>
-          {start}
-        </StyledText>
-        <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={white}>
-          {end}
-        </StyledText>
+        <CardTitle start={start} end={end} />
       </Pressable>
       {opened ? <BookModal book={book} show={show} onClose={() => setShow(false)} /> : null}
     </>

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useUser } from '../../../contexts/user/useUser';
 import { Texts } from '../../../texts/Texts';
 import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { CardTitle } from '../CardTitle';
 import { openInstagram } from '../openInstagram';
 import { SpeechBalloon } from './drawings';
 
@@ -18,7 +18,6 @@ export function Instagram({ focusable = true }: { focusable?: boolean }) {
   const theme = useTheme();
   const { getText } = useLanguage();
   const { name, id } = useUser();
-  const white = theme.colors.white;
   const weAreOn = getText(Texts.WERE_ON);
 
   return (
@@ -42,12 +41,7 @@ export function Instagram({ focusable = true }: { focusable?: boolean }) {
           <SpeechBalloon size={20} color="#01B7B7" />
         </View>
       </View>
-      <StyledText type="BODY" size="SMALL" color={white}>
-        {weAreOn}
-      </StyledText>
-      <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={white}>
-        {NETWORK}
-      </StyledText>
+      <CardTitle start={weAreOn} end={NETWORK} />
     </Pressable>
   );
 }
