@@ -49,6 +49,7 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#DDEFFB' },
     ],
     'expo-localization',
+    'expo-mail-composer',
     'expo-sqlite',
     ['expo-notifications', { defaultChannel: 'default' }],
     ...crashReportUpload,

@@ -174,8 +174,8 @@ describe('MenuModal picks the first popup that applies', () => {
     render(<Menu authUser={USER} />);
     await storeAnswered();
 
-    expect(screen.getByTestId('cloud-data-card')).toHaveTextContent(/2024-01-02 - 2024-01-03/);
-    expect(screen.getByTestId('device-data-card')).toHaveTextContent(/2024-02-04 - 2024-02-05/);
+    expect(screen.getByTestId('cloud-data-card')).toHaveTextContent('Cloud:Data saved from 2024-01-02 to 2024-01-03.');
+    expect(screen.getByTestId('device-data-card')).toHaveTextContent('Current Device:Data saved from 2024-02-04 to 2024-02-05.');
   });
 
   it('shows nothing and reports when the data-set times cannot be read', async () => {

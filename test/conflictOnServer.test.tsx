@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+import { deviceTexts } from './deviceTexts';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FirebaseApp } from 'firebase/app';
+
+import { InvalidCloudDataModal } from '../src/screens/settings/InvalidCloudDataModal';
+import type { AuthUser } from '../src/services/auth';
+import { setCloudDatabase } from '../src/services/cloudDatabase';
+import { setCrashReporter } from '../src/services/crashReporting';
+import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
+import { deviceJson, seedDevice } from '../src/storage/migrations/deviceFixture';
+import { authValue } from './authContext';
+import { closeClients, connectClient, isPermissionDenied } from './cloudClients';
+import { conflictContexts, type ConflictProbe } from './conflictContexts';
+import { deviceStoreCallsDone } from './deviceStoreCalls';
+import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
+import { allowLocalNetworkOnly } from './localNetworkOnly';
+
+// Jest resolves the phone build first; this suite runs the browser one over the JS SDK.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createPlatformCloudDatabase } = require('../src/services/cloudDatabase/platformCloudDatabase.ts') as
+  typeof import('../src/services/cloudDatabase/platformCloudDatabase');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const user = (uid: string): AuthUser => ({ uid, email: 'ana@example.com', displayName: 'Ana', providerData: [] });
+const deviceSet = {
+  info: { id: 'phone-2', name: 'Ana', icon: 'sun' },
+  dataId: 'phone-2',
+  createdAt: 500,
+  updatedAt: 600,
+  routines: [{ id: 'r-phone', name: 'Phone routine', weekDays: [1], habits: [{ id: 'h1', duration: 5 }] }],
+  currentExecution: { id: 'run-on-phone', status: 'NOT_DONE' },
+};
+const cloudSet = (uid: string) => ({
+  info: { id: uid, name: 'Ana', icon: 'sun_2', email: 'ana@example.com' },
+  dataId: 'phone-1',
+  createdAt: 100,
+  updatedAt: 200,
+  routines: [{ id: 'r-cloud', name: 'Cloud routine', weekDays: [2], habits: [{ id: 'h2', duration: 3 }] }],
+});
+
+let server: LocalFirebaseServer;
+let network: ReturnType<typeof allowLocalNetworkOnly>;
+let reporter: MemoryCrashReporter;
+const apps: FirebaseApp[] = [];
+
+beforeAll(async () => {
+  network = allowLocalNetworkOnly();
+  server = await startFirebaseServer({ users: { cloud: cloudSet('cloud'), device: cloudSet('device'), refused: cloudSet('refused') } });
+});
+
+afterAll(async () => {
+  setCloudDatabase(null);
+  setCrashReporter(null);
+  await closeClients(apps);
+  const stopped = await server?.stop();
+  network.restore();
+  expect(network.refused).toEqual([]);
+  expect(stopped?.refused ?? []).toEqual([]);
+});
+
+beforeEach(async () => {
+  await deviceTexts.clear();
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+});
+
+afterEach(deviceStoreCallsDone);
+
+/** The pop-up for `uid`, over a database connection whose token names `tokenUid`. */
+async function showConflict(uid: string, tokenUid = uid): Promise<ConflictProbe> {
+  const client = connectClient(server, tokenUid);
+  apps.push(client.app);
+  setCloudDatabase(createPlatformCloudDatabase(client.db));
+  await seedDevice(deviceSet);
+  const probe: ConflictProbe = { hide: jest.fn(), reloadData: jest.fn(), loading: [] };
+  const Contexts = conflictContexts(authValue(user(uid)), probe);
+  render(
+    <Contexts>
+      <InvalidCloudDataModal hide={probe.hide} />
+    </Contexts>,
+  );
+  return probe;
+}
+
+async function confirm(card: string, probe: ConflictProbe) {
+  fireEvent.press(screen.getByTestId(card));
+  fireEvent.press(screen.getByTestId('invalid-cloud-data-confirm'));
+  await waitFor(() => expect(probe.loading).toEqual([true, false]));
+  await deviceStoreCallsDone();
+}
+
+describe('the conflict settled against the database server and its rules', () => {
+  it("cloud: the device takes the account's set and closes; the contexts read again", async () => {
+    const probe = await showConflict('cloud');
+    await confirm('cloud-data-card', probe);
+
+    expect(await deviceJson('dataId')).toBe('phone-1');
+    expect(await deviceJson('routines')).toEqual(cloudSet('cloud').routines);
+    expect(await deviceJson('currentExecution')).toBeNull();
+    expect(await server.valueAt('/users/cloud')).toEqual(cloudSet('cloud'));
+    expect(probe.reloadData).toHaveBeenCalledTimes(1);
+    expect(probe.hide).toHaveBeenCalledTimes(1);
+    expect(reporter.reports).toEqual([]);
+  }, 60000);
+
+  it("device: the account's node becomes the device's set and closes; the contexts read again", async () => {
+    const probe = await showConflict('device');
+    await confirm('device-data-card', probe);
+
+    const info = { ...deviceSet.info, id: 'device', email: 'ana@example.com' };
+    expect(await server.valueAt('/users/device')).toEqual({ ...deviceSet, info });
+    expect(await deviceJson('info')).toEqual(info);
+    expect(probe.reloadData).toHaveBeenCalledTimes(1);
+    expect(probe.hide).toHaveBeenCalledTimes(1);
+    expect(reporter.reports).toEqual([]);
+  }, 60000);
+
+  it('a refused write: the old "dataId" stays in the cloud and on the device, the error shows, the pop-up stays', async () => {
+    // The connection's token is another account's: the rules refuse the write to this node.
+    const probe = await showConflict('refused', 'someone-else');
+    await confirm('device-data-card', probe);
+
+    expect(await server.valueAt('/users/refused/dataId')).toBe('phone-1');
+    expect(await deviceJson('dataId')).toBe('phone-2');
+    expect(await deviceJson('info')).toEqual(deviceSet.info);
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+    expect(probe.hide).not.toHaveBeenCalled();
+    expect(probe.reloadData).toHaveBeenCalledTimes(1);
+    expect(reporter.reports.length).toBeGreaterThan(0);
+    expect(reporter.reports.every((r) => isPermissionDenied(r.error))).toBe(true);
+  }, 60000);
+});
