@@ -13,6 +13,8 @@ const GLYPHS = [
   ...TAB_GLYPHS,
   'chevron-back', 'chevron-forward', 'cloud-outline', 'document-text-outline', 'link', 'logo-instagram',
   'notifications', 'notifications-off', 'person-add', 'person-circle', 'phone-portrait-outline', 'play',
+  // Settings and Profile
+  'heart', 'logo-tiktok', 'mail', 'paper-plane', 'star', 'warning',
 ];
 
 const names = [...new Set(GLYPHS)].sort();
