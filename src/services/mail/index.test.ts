@@ -1,0 +1,47 @@
+import { setCrashReporter } from '../crashReporting';
+import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
+import { composeMail, MemoryMailer, setMailer, type MailDraft } from './index';
+import { mailtoUrl } from './mailtoUrl';
+
+const chooser = { title: 'Open mail app', message: 'Which app?', cancelLabel: 'Cancel', defaultLabel: 'Default' };
+const draft = (recipient: string): MailDraft => ({ recipient, subject: 'My suggestion', chooser });
+
+let mailer: MemoryMailer;
+let reporter: MemoryCrashReporter;
+beforeEach(() => {
+  mailer = new MemoryMailer();
+  setMailer(mailer);
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+});
+afterEach(() => {
+  setMailer(null);
+  setCrashReporter(null);
+});
+
+test('hands the draft to the composer', async () => {
+  await expect(composeMail(draft('hello@orvella.app'))).resolves.toBe(true);
+  expect(mailer.drafts).toEqual([draft('hello@orvella.app')]);
+  expect(reporter.reports).toEqual([]);
+});
+
+test('without an address (a build without the setting) opens nothing and reports nothing', async () => {
+  await expect(composeMail(draft(''))).resolves.toBe(false);
+  expect(mailer.drafts).toEqual([]);
+  expect(reporter.reports).toEqual([]);
+});
+
+test('a composer that cannot open resolves false and is reported once', async () => {
+  const failure = new Error('No mail app can compose a mail');
+  mailer.failure = failure;
+  await expect(composeMail(draft('hello@orvella.app'))).resolves.toBe(false);
+  expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
+});
+
+test.each([
+  ['hello@orvella.app', 'My suggestion', 'mailto:hello@orvella.app?subject=My%20suggestion'],
+  ['hello@orvella.app', 'Minha sugestão', 'mailto:hello@orvella.app?subject=Minha%20sugest%C3%A3o'],
+  ['a+b@orvella.app', 'x&cc=evil@example.com', 'mailto:a%2Bb@orvella.app?subject=x%26cc%3Devil%40example.com'],
+])('the browser link to %s about %j', (recipient, subject, url) => {
+  expect(mailtoUrl(recipient, subject)).toBe(url);
+});
