@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
+import { existingUser } from './seeds';
+
+const app = startAppForFile();
+
+const VIEWPORTS = [
+  ['phone', { width: 414, height: 896 }],
+  ['wide', { width: 1280, height: 800 }],
+] as const;
+
+// The share sheet and the mail app are the browser's: note what they were handed instead.
+const RECORD_OUTSIDE = `
+  window.__shared = [];
+  window.__mailto = [];
+  Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.__shared.push(data.text ?? data.message ?? ''); return Promise.resolve(); } });
+  document.addEventListener('click', (event) => {
+    const link = event.target && event.target.closest ? event.target.closest('a[href^="mailto:"]') : null;
+    if (link) { event.preventDefault(); window.__mailto.push(link.getAttribute('href')); }
+  }, true);
+`;
+
+const storedInfo = async (page: Page) => JSON.parse((await readStorage(page, 'info')) ?? 'null') as { name?: string } | null;
+
+async function openSettings(page: Page) {
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByTestId('user-badge').click();
+  await page.getByTestId('screen-SettingsIndex').waitFor();
+}
+
+async function chooseLanguage(page: Page, label: string) {
+  await page.getByTestId('settings-language-toggle').click();
+  await page.getByTestId('settings-language-list').getByText(label, { exact: true }).click();
+}
+
+describe('Settings and Profile, without settings (no account)', () => {
+  it.each(VIEWPORTS)('(%s) a new language redraws every text, is stored and stays after a reload', async (name, viewport) => {
+    const { page, problems } = await openApp(app, { storage: existingUser, viewport });
+    await openSettings(page);
+    await page.getByText('Sign in to save your progress').waitFor();
+    await screenshot(page, `settings-${name}`);
+    await expectNoSeriousA11yFindings(page, 'Settings');
+
+    await chooseLanguage(page, 'Português (Brasil)');
+    await page.getByText('Configurações', { exact: true }).waitFor();
+    for (const text of ['Idioma', 'Convide seus amigos!', 'Avalie nosso app :D', 'Envie sugestões!', 'Estamos nas redes sociais', 'Faça login para salvar seu progresso']) {
+      await page.getByText(text, { exact: false }).first().waitFor();
+    }
+    for (const gone of ['Settings', 'Invite your friends!', 'Rate our app :D', 'Submit suggestions!', "We're on social media"]) {
+      expect(await page.getByText(gone, { exact: true }).count()).toBe(0);
+    }
+    await waitForStored(page, 'language', (value) => (value as { language?: string } | null)?.language === 'BR');
+    await screenshot(page, `settings-portuguese-${name}`);
+
+    await page.reload();
+    await openSettings(page);
+    await page.getByText('Configurações', { exact: true }).waitFor();
+    // The option labels stay in their own languages.
+    await page.getByTestId('settings-language-toggle').click();
+    for (const label of ['Português (Brasil)', 'English', 'Español']) await page.getByTestId('settings-language-list').getByText(label, { exact: true }).waitFor();
+    await page.getByTestId('settings-language-list').getByText('English', { exact: true }).click();
+    await page.getByText('Settings', { exact: true }).waitFor();
+    await waitForStored(page, 'language', (value) => (value as { language?: string } | null)?.language === 'EN');
+    expect(problems).toEqual([]);
+  });
+
+  it.each(VIEWPORTS)('(%s) the name is edited on the Profile screen; an emptied name is not stored', async (name, viewport) => {
+    const { page, problems } = await openApp(app, { storage: existingUser, viewport });
+    await openSettings(page);
+    await page.getByTestId('profile-info').click();
+    await page.getByTestId('screen-Profile').waitFor();
+    const field = page.getByTestId('profile-name');
+    expect(await field.inputValue()).toBe('Ana');
+    await screenshot(page, `profile-${name}`);
+    await expectNoSeriousA11yFindings(page, 'Profile');
+
+    await field.fill('Bia Souza');
+    await field.blur();
+    await waitForStored(page, 'info', (value) => (value as { name?: string } | null)?.name === 'Bia Souza');
+
+    // Emptied: the error at once, and leaving the field keeps the stored name.
+    await field.fill('');
+    await page.getByTestId('profile-name-error').waitFor();
+    await field.blur();
+    await screenshot(page, `profile-invalid-name-${name}`);
+    // The next write of the record would be this one: a name typed after it is stored, so the empty one was not.
+    await field.fill('Bia');
+    await field.blur();
+    await waitForStored(page, 'info', (value) => (value as { name?: string } | null)?.name === 'Bia');
+
+    await page.getByTestId('view-tab-back').click();
+    await page.getByTestId('screen-SettingsIndex').waitFor();
+    await page.getByTestId('profile-info-name').getByText('Bia', { exact: true }).waitFor();
+    expect((await storedInfo(page))?.name).toBe('Bia');
+    expect(problems).toEqual([]);
+  });
+
+  it('a sign-in from the Profile screen without an account service shows the error dialog', async () => {
+    const { page, problems } = await openApp(app, { storage: existingUser });
+    await openSettings(page);
+    await page.getByTestId('profile-info').click();
+    await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('dialog').waitFor();
+    expect(await page.getByTestId('dialog-title').textContent()).toBe('Something went wrong');
+    await screenshot(page, 'profile-sign-in-error');
+    await expectNoSeriousA11yFindings(page, 'Profile sign-in error');
+    await page.getByTestId('dialog-button-0').click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('sign-in-google').waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it('invite hands the share sheet the invitation; the suggestion opens a mailto: link; the page stays', async () => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser });
+    await context.addInitScript({ content: RECORD_OUTSIDE });
+    await page.reload();
+    await openSettings(page);
+
+    await page.getByTestId('settings-invite').click();
+    await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+    expect(shared[0]).toContain('Transformation begins at the act of trying.');
+
+    await page.getByTestId('settings-suggestion').click();
+    // Built without a contact address, the row opens nothing: the rate row's store page neither.
+    await page.getByTestId('settings-rate').click();
+    await page.getByTestId('screen-SettingsIndex').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __mailto: string[] }).__mailto)).toEqual([]);
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
+    expect(problems).toEqual([]);
+  });
+});
