@@ -29,9 +29,13 @@ async function openSettings(page: Page) {
   await page.getByTestId('screen-SettingsIndex').waitFor();
 }
 
+// The options in their order: Português (Brasil), English, Español.
+const LANGUAGE_LABELS = ['Português (Brasil)', 'English', 'Español'];
+const option = (page: Page, label: string) => page.getByTestId(`settings-language-option-${LANGUAGE_LABELS.indexOf(label)}`);
+
 async function chooseLanguage(page: Page, label: string) {
   await page.getByTestId('settings-language-toggle').click();
-  await page.getByTestId('settings-language-list').getByText(label, { exact: true }).click();
+  await option(page, label).click();
 }
 
 describe('Settings and Profile, without settings (no account)', () => {
@@ -58,8 +62,8 @@ describe('Settings and Profile, without settings (no account)', () => {
     await page.getByText('Configurações', { exact: true }).waitFor();
     // The option labels stay in their own languages.
     await page.getByTestId('settings-language-toggle').click();
-    for (const label of ['Português (Brasil)', 'English', 'Español']) await page.getByTestId('settings-language-list').getByText(label, { exact: true }).waitFor();
-    await page.getByTestId('settings-language-list').getByText('English', { exact: true }).click();
+    for (const label of LANGUAGE_LABELS) await option(page, label).getByText(label, { exact: true }).waitFor();
+    await option(page, 'English').click();
     await page.getByText('Settings', { exact: true }).waitFor();
     await waitForStored(page, 'language', (value) => (value as { language?: string } | null)?.language === 'EN');
     expect(problems).toEqual([]);
@@ -89,7 +93,7 @@ describe('Settings and Profile, without settings (no account)', () => {
     await field.blur();
     await waitForStored(page, 'info', (value) => (value as { name?: string } | null)?.name === 'Bia');
 
-    await page.getByTestId('view-tab-back').click();
+    await page.getByTestId('screen-Profile').getByTestId('view-tab-back').click();
     await page.getByTestId('screen-SettingsIndex').waitFor();
     await page.getByTestId('profile-info-name').getByText('Bia', { exact: true }).waitFor();
     expect((await storedInfo(page))?.name).toBe('Bia');

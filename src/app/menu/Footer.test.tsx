@@ -59,7 +59,7 @@ describe('Footer', () => {
   it('marks no button while Settings shows, and any button leads away from it', async () => {
     renderMenu();
     fireEvent.press(await screen.findByTestId('user-badge'));
-    await screen.findByTestId('screen-SettingsStack');
+    await screen.findByTestId('screen-SettingsIndex');
     expect(selectedTabs()).toEqual([]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));

@@ -22,7 +22,7 @@ afterEach(() => setAnalyticsSinks([]));
 const account = (providerData: AuthUser['providerData']): AuthUser => ({ uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData });
 
 function renderProfile(world: SettingsWorld) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   render(
     <SettingsContexts world={world}>
       <Profile navigation={navigation as unknown as ProfileProps['navigation']} route={{ key: 'Profile', name: 'Profile' }} />
@@ -95,10 +95,10 @@ describe('Profile: the name', () => {
     expect(invalidName()).toBeOnTheScreen();
   });
 
-  it('the back chevron goes to the Settings index', () => {
+  it('the back chevron goes back to the Settings index', () => {
     const navigation = renderProfile(settingsWorld());
     fireEvent.press(screen.getByTestId('view-tab-back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SettingsIndex');
+    expect(navigation.popTo).toHaveBeenCalledWith('SettingsIndex');
   });
 });
 

@@ -28,6 +28,7 @@ import type { SettingsStackParamList } from './SettingsStackParamList';
 export type ProfileProps = NativeStackScreenProps<SettingsStackParamList, 'Profile'>;
 
 export const NAME_MAX_LENGTH = 20;
+// Back to the index below, taking this screen off the stack: a navigate would put a second index on top.
 const TAGS = { screen: 'profile' };
 
 /** The user's name, whether the data is kept in the cloud, the linked accounts, sign-in and disconnect. */
@@ -101,7 +102,7 @@ export function Profile({ navigation }: ProfileProps) {
 
   return (
     <View testID="screen-Profile" style={styles.root}>
-      <ViewTab title={getText(Texts.MY_PROFILE)} onBack={() => navigation.navigate('SettingsIndex')}>
+      <ViewTab title={getText(Texts.MY_PROFILE)} onBack={() => navigation.popTo('SettingsIndex')}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} alwaysBounceVertical={false}>
           <StyledText type="LABEL" size="MEDIUM" weight="BOLD">
             {getText(Texts.NAME)}
