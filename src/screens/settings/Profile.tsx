@@ -148,7 +148,7 @@ export function Profile({ navigation }: ProfileProps) {
                   text={row.email ?? getText(Texts.SYNCED_ACCOUNT)}
                 />
               ))}
-              <Pressable testID="profile-disconnect" accessibilityRole="button" onPress={() => setShowDisconnect(true)} hitSlop={8}>
+              <Pressable testID="profile-disconnect" accessibilityRole="button" onPress={() => setShowDisconnect(true)} hitSlop={8} style={styles.linkBox}>
                 <StyledText type="BODY" size="MEDIUM" style={styles.link}>
                   {getText(Texts.DISCONNECT_ACCOUNT.TITLE)}
                 </StyledText>
@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingBottom: 30 },
   emailRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   warning: { flexShrink: 1 },
-  accounts: { width: '100%', alignItems: 'center', gap: 12 },
+  accounts: { width: '100%', gap: 12 },
+  linkBox: { alignSelf: 'center' },
   link: { textDecorationLine: 'underline', paddingVertical: 4 },
 });

@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 24 },
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   social: { alignItems: 'center', gap: 6 },
-  footer: { marginTop: 'auto', paddingVertical: 24, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // The tab bar's Start button stands above the bar: the last line stays clear of it.
+  footer: { marginTop: 'auto', paddingTop: 24, paddingBottom: 70, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
