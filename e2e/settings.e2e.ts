@@ -74,6 +74,7 @@ describe('Settings and Profile, without settings (no account)', () => {
     await openSettings(page);
     await page.getByTestId('profile-info').click();
     await page.getByTestId('screen-Profile').waitFor();
+    await page.waitForURL((url) => url.pathname === '/settings/profile');
     const field = page.getByTestId('profile-name');
     expect(await field.inputValue()).toBe('Ana');
     await screenshot(page, `profile-${name}`);
@@ -94,6 +95,7 @@ describe('Settings and Profile, without settings (no account)', () => {
     await waitForStored(page, 'info', (value) => (value as { name?: string } | null)?.name === 'Bia');
 
     await page.getByTestId('screen-Profile').getByTestId('view-tab-back').click();
+    await page.waitForURL((url) => url.pathname === '/settings');
     await page.getByTestId('screen-SettingsIndex').waitFor();
     await page.getByTestId('profile-info-name').getByText('Bia', { exact: true }).waitFor();
     expect((await storedInfo(page))?.name).toBe('Bia');

@@ -115,8 +115,9 @@ describe('the account in Settings, against the database server and the Auth emul
       earlierStorage: { [`firebase:authUser:${API_KEY}:[DEFAULT]`]: session },
     });
 
-    // Another data set in the cloud: the conflict shows over the Menu, with each side's days.
-    await modal(page).waitFor();
+    // Another data set in the cloud: the conflict shows over the Menu, with each side's days. It follows
+    // the session's restore and the first cloud reads over a new connection, slow beside the other walks.
+    await modal(page).waitFor({ timeout: 120000 });
     await page.getByTestId('cloud-data-card').getByText('Data saved from 2024-03-02 to 2024-04-20.').waitFor();
     await page.getByTestId('device-data-card').getByText('Data saved from 2024-05-01 to 2024-05-03.').waitFor();
     expect(await page.getByTestId('invalid-cloud-data-confirm').isDisabled()).toBe(true);
@@ -137,7 +138,7 @@ describe('the account in Settings, against the database server and the Auth emul
     // Yet another set in the cloud: after a reload the conflict is back, and this time the device wins.
     await seedCloud(cloudSet(uid, 'tablet-3', 'Tablet routine'));
     await page.reload();
-    await modal(page).waitFor();
+    await modal(page).waitFor({ timeout: 120000 });
     await settle(page, 'device-data-card');
     expect(await server.valueAt(`/users/${uid}/dataId`)).toBe('cloud-1');
     expect(await server.valueAt(`/users/${uid}/routines`)).toEqual([routine('r-cloud-1', 'Cloud routine')]);

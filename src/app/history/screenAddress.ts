@@ -24,7 +24,10 @@ export const addressConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         },
         Calendar: 'calendar',
         Explore: 'explore',
-        Settings: 'settings',
+        Settings: {
+          path: 'settings',
+          screens: { SettingsIndex: '', Profile: 'profile' },
+        },
       },
     },
     Execution: 'run',

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RoutinesStackParamList } from '../../screens/routines/RoutinesStackParamList';
+import type { SettingsStackParamList } from '../../screens/settings/SettingsStackParamList';
 
 /** The Menu's tabs. Settings is opened on its first screen from Home's user badge. */
 export type MenuTabParamList = {
@@ -8,5 +9,5 @@ export type MenuTabParamList = {
   Routines: NavigatorScreenParams<RoutinesStackParamList> | undefined;
   Calendar: undefined;
   Explore: undefined;
-  Settings: { screen: 'SettingsIndex' } | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
