@@ -2,6 +2,8 @@
 // and no outside service. No .env file either, or a developer's own settings would come back in.
 // Usage: node scripts/exportWeb.js [output folder, default dist]
 const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -19,9 +21,19 @@ function exportWeb(outDir, settings = {}) {
     if (!name.startsWith('EXPO_PUBLIC_')) throw new Error(`not a setting of the app: ${name}`);
     env[name] = value;
   }
+  // Metro keeps its cache in the temporary folder and does not key it by the settings it inlines: two
+  // exports at once (browser walks of differently configured builds) would share transformed files,
+  // and so each other's settings. Each export gets a cache of its own.
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  env.TMPDIR = cache;
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   console.log(`building: npx ${args.join(' ')}`);
-  const result = spawnSync('npx', args, { cwd: ROOT, env, encoding: 'utf8', timeout: TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 });
+  let result;
+  try {
+    result = spawnSync('npx', args, { cwd: ROOT, env, encoding: 'utf8', timeout: TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 });
+  } finally {
+    fs.rmSync(cache, { recursive: true, force: true });
+  }
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
