@@ -63,7 +63,7 @@ describe('Home', () => {
     expect(screen.getByTestId('user-badge-disc').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 46, height: 46 })]));
 
     fireEvent.press(screen.getByTestId('user-badge'));
-    expect(navigate).toHaveBeenCalledWith('Settings', { screen: 'SettingsIndex' });
+    expect(navigate).toHaveBeenCalledWith('Settings', { screen: 'SettingsIndex', pop: true });
   });
 
   it.each([null, ''])('a user without a name (%p) sees no greeting, only the badge', async (name) => {

@@ -50,7 +50,7 @@ export function Home({ navigation }: HomeProps) {
           testID="user-badge"
           accessibilityRole="button"
           accessibilityLabel={getText(Texts.SETTINGS)}
-          onPress={() => navigation.navigate('Settings', { screen: 'SettingsIndex' })}
+          onPress={() => navigation.navigate('Settings', { screen: 'SettingsIndex', pop: true })}
           style={styles.badge}
         >
           <UserBadge size={BADGE_SIZE} />
