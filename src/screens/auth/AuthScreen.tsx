@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetRoot } from '../../app/resetRoot';
+import { attemptSignIn } from '../../components/authSignIn/attemptSignIn';
 import { AuthSignIn } from '../../components/authSignIn/AuthSignIn';
 import { StyledText } from '../../components/StyledText';
 import { useOnce } from '../../components/useOnce';
@@ -11,8 +12,7 @@ import { useAuth } from '../../contexts/auth/useAuth';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain } from '../../contexts/main/useMain';
 import { runDetached } from '../../contexts/runDetached';
-import { AuthErrors, type SignInProvider, type SignInResult } from '../../services/auth/signInSteps';
-import { logError } from '../../services/logError';
+import { AuthErrors, type SignInProvider } from '../../services/auth/signInSteps';
 import { settings } from '../../services/settings';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -69,16 +69,9 @@ export function AuthScreen() {
   const onSignIn = (provider: SignInProvider) =>
     signingIn.run(() => runDetached(async () => {
       setLoading(true);
-      let result: SignInResult;
-      try {
-        result = await signIn(provider);
-      } catch (error) {
-        logError(error, TAGS);
-        result = { success: false, error: AuthErrors.UNKNOWN };
-      } finally {
-        setLoading(false);
-        signingIn.reset();
-      }
+      const result = await attemptSignIn(signIn, provider, TAGS);
+      setLoading(false);
+      signingIn.reset();
       if (result.success || result.error === AuthErrors.USER_CANCELED) return;
       if (result.error === AuthErrors.ALREADY_AUTHENTICATED) goToMenu();
       else showError();

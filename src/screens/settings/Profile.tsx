@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { attemptSignIn } from '../../components/authSignIn/attemptSignIn';
 import { AuthSignIn } from '../../components/authSignIn/AuthSignIn';
 import { Button } from '../../components/button/Button';
 import { Divider } from '../../components/Divider';
@@ -17,7 +18,7 @@ import { useMain, type DialogActions } from '../../contexts/main/useMain';
 import { runDetached } from '../../contexts/runDetached';
 import { useUser } from '../../contexts/user/useUser';
 import { trackNameUpdate } from '../../services/analytics';
-import { AuthErrors, type SignInProvider, type SignInResult } from '../../services/auth/signInSteps';
+import { AuthErrors, type SignInProvider } from '../../services/auth/signInSteps';
 import { logError } from '../../services/logError';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -66,16 +67,9 @@ export function Profile({ navigation }: ProfileProps) {
     busy.run(() =>
       runDetached(async () => {
         setLoading(true);
-        let result: SignInResult;
-        try {
-          result = await signIn(provider);
-        } catch (error) {
-          logError(error, TAGS);
-          result = { success: false, error: AuthErrors.UNKNOWN };
-        } finally {
-          setLoading(false);
-          busy.reset();
-        }
+        const result = await attemptSignIn(signIn, provider, TAGS);
+        setLoading(false);
+        busy.reset();
         if (result.success || result.error === AuthErrors.USER_CANCELED) return;
         dialog.show(errorOptions(dialog.hide));
       }, TAGS),
