@@ -8,6 +8,7 @@ import { attemptSignIn } from '../../components/authSignIn/attemptSignIn';
 import { AuthSignIn } from '../../components/authSignIn/AuthSignIn';
 import { StyledText } from '../../components/StyledText';
 import { useOnce } from '../../components/useOnce';
+import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { useAuth } from '../../contexts/auth/useAuth';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain } from '../../contexts/main/useMain';
@@ -59,12 +60,7 @@ export function AuthScreen() {
     if (isAuthenticated) goToMenu();
   }, [isAuthenticated, goToMenu]);
 
-  const showError = () =>
-    dialog.show({
-      title: getText(Texts.DEFAULT_ERROR.TITLE),
-      description: getText(Texts.DEFAULT_ERROR.MESSAGE),
-      buttons: [{ label: 'OK', onPress: dialog.hide }],
-    });
+  const showError = () => showDefaultError(dialog, getText);
 
   const onSignIn = (provider: SignInProvider) =>
     signingIn.run(() => runDetached(async () => {

@@ -7,6 +7,7 @@ import { ModalComponent } from '../../components/frames/ModalComponent';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { Spacing } from '../../components/Spacing';
 import { StyledText } from '../../components/StyledText';
+import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { useChallenge } from '../../contexts/challenge/useChallenge';
 import { useExecution } from '../../contexts/execution/useExecution';
 import { useLanguage } from '../../contexts/language/useLanguage';
@@ -85,11 +86,7 @@ export function ExecutionResume({ execution, show, readOnly = false, canDelete =
   );
 
   const showError = useCallback(() => {
-    dialog?.show({
-      title: getText(Texts.DEFAULT_ERROR.TITLE),
-      description: getText(Texts.DEFAULT_ERROR.MESSAGE),
-      buttons: [{ label: 'OK', onPress: dialog.hide }],
-    });
+    if (dialog) showDefaultError(dialog, getText);
   }, [dialog, getText]);
 
   const share = async () => {

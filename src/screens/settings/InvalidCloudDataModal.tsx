@@ -5,6 +5,7 @@ import { Button } from '../../components/button/Button';
 import { ModalComponent } from '../../components/frames/ModalComponent';
 import { StyledText } from '../../components/StyledText';
 import { useOnce } from '../../components/useOnce';
+import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { useAuth } from '../../contexts/auth/useAuth';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain, type DialogActions } from '../../contexts/main/useMain';
@@ -91,11 +92,7 @@ export function InvalidCloudDataModal({ dataTimestamp, hide }: InvalidCloudDataM
 
   const showError = useCallback(() => {
     // The app-wide dialog would lie under this pop-up.
-    dialog?.show({
-      title: getText(Texts.DEFAULT_ERROR.TITLE),
-      description: getText(Texts.DEFAULT_ERROR.MESSAGE),
-      buttons: [{ label: 'OK', onPress: dialog.hide }],
-    });
+    if (dialog) showDefaultError(dialog, getText);
   }, [dialog, getText]);
 
   const confirm = () => {

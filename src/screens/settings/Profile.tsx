@@ -12,6 +12,7 @@ import { Ionicons } from '../../components/icons/Ionicons';
 import { Spacing } from '../../components/Spacing';
 import { StyledText } from '../../components/StyledText';
 import { useOnce } from '../../components/useOnce';
+import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { useAuth } from '../../contexts/auth/useAuth';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain, type DialogActions } from '../../contexts/main/useMain';
@@ -57,12 +58,6 @@ export function Profile({ navigation }: ProfileProps) {
     setName(text);
   };
 
-  const errorOptions = (hide: () => void) => ({
-    title: getText(Texts.DEFAULT_ERROR.TITLE),
-    description: getText(Texts.DEFAULT_ERROR.MESSAGE),
-    buttons: [{ label: 'OK', onPress: hide }],
-  });
-
   const onSignIn = (provider: SignInProvider) =>
     busy.run(() =>
       runDetached(async () => {
@@ -71,7 +66,7 @@ export function Profile({ navigation }: ProfileProps) {
         setLoading(false);
         busy.reset();
         if (result.success || result.error === AuthErrors.USER_CANCELED) return;
-        dialog.show(errorOptions(dialog.hide));
+        showDefaultError(dialog, getText);
       }, TAGS),
     );
 
@@ -90,7 +85,7 @@ export function Profile({ navigation }: ProfileProps) {
         }
         if (removed) setShowDisconnect(false);
         // The app-wide dialog would lie under the pop-up, which stays open.
-        else popupDialog?.show(errorOptions(popupDialog.hide));
+        else if (popupDialog) showDefaultError(popupDialog, getText);
       }, TAGS),
     );
 
