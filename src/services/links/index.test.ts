@@ -32,3 +32,20 @@ test('an address nothing can open resolves false and is reported once', async ()
   await expect(openUrl('market://details?id=app.orvella')).resolves.toBe(false);
   expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
 });
+
+test('with report false a refusal resolves false and is not reported', async () => {
+  opener.failure = new Error('No app handles instagram://');
+  await expect(openUrl('instagram://user?username=orvella.app', { report: false })).resolves.toBe(false);
+  expect(opener.opened).toEqual(['instagram://user?username=orvella.app']);
+  expect(reporter.reports).toEqual([]);
+});
+
+test('an opener that throws before it returns a promise still resolves false', async () => {
+  setUrlOpener({
+    openUrl: () => {
+      throw new Error('no activity');
+    },
+  });
+  await expect(openUrl('https://example.com/app')).resolves.toBe(false);
+  expect(reporter.reports).toHaveLength(1);
+});

@@ -12,17 +12,22 @@ export function setUrlOpener(next: UrlOpener | null): void {
   current = next ?? platformUrlOpener;
 }
 
+export type OpenUrlOptions = {
+  /** false where a refusal is expected (another app that may not be installed): nothing is reported. */
+  report?: boolean;
+};
+
 /**
  * Opens the address. Never rejects: an empty address (a setting left out) opens nothing, and one that
- * cannot be opened is reported; either way it resolves false.
+ * cannot be opened is reported unless `report` is false; either way it resolves false.
  */
-export async function openUrl(url: string): Promise<boolean> {
+export async function openUrl(url: string, { report = true }: OpenUrlOptions = {}): Promise<boolean> {
   if (!url) return false;
   try {
     await current.openUrl(url);
     return true;
   } catch (error) {
-    logError(error, { context: 'links' });
+    if (report) logError(error, { context: 'links' });
     return false;
   }
 }
