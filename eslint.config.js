@@ -16,6 +16,9 @@ const deviceStoreLibraries = ['@react-native-async-storage/async-storage', 'expo
 
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
+// Outside addresses open through src/services/links, the one place that knows how a refusal is handled.
+const linkingPaths = [{ name: 'react-native', importNames: ['Linking'], message: 'Use openUrl from src/services/links.' }];
+
 // The full glyph map would come along with the first screen that draws one; tests may load the font.
 const appOnlyPaths = [
   { name: '@expo/vector-icons/Ionicons', message: 'Use Ionicons from src/components/icons (add the glyph to scripts/ioniconGlyphs.js).' },
@@ -37,11 +40,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...appOnlyPaths, ...deviceStoreLibraries] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...appOnlyPaths, ...deviceStoreLibraries, ...linkingPaths] }] },
   },
   {
     files: tests.map((pattern) => `src/${pattern}`),
+    rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...deviceStoreLibraries, ...linkingPaths] }] },
+  },
+  {
+    // A platform wrapper's own tests may drive the module it wraps.
+    files: tests.map((pattern) => `src/services/${pattern}`),
     rules: { 'no-restricted-imports': ['error', { paths: [...bundlePaths, ...deviceStoreLibraries] }] },
+  },
+  {
+    files: ['test/**/*.ts', 'test/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: linkingPaths }] },
   },
   {
     files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Linking, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { deviceTexts } from '../../../test/deviceTexts';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
@@ -10,6 +10,8 @@ import { AuthContext, type AuthContextValue } from '../../contexts/auth/useAuth'
 import { MainContext, type DialogOptions, type MainContextValue } from '../../contexts/main/useMain';
 import type { AuthUser } from '../../services/auth';
 import { AuthErrors, type SignInProvider, type SignInResult } from '../../services/auth/signInSteps';
+import { MemoryUrlOpener, setUrlOpener } from '../../services/links';
+import { settings } from '../../services/settings';
 import { AuthStack } from './AuthStack';
 
 const reporting = memoryReportingPerTest();
@@ -73,13 +75,22 @@ async function openAuth(signedIn = false) {
   await screen.findByTestId(signedIn ? 'screen-Menu' : 'screen-Auth');
 }
 
+let opener: MemoryUrlOpener;
+const pages = { termsUrl: settings.termsUrl, privacyUrl: settings.privacyUrl };
+
 beforeEach(() => {
   loading = [];
   dialogs = [];
   hides = 0;
   signIn = jest.fn();
+  opener = new MemoryUrlOpener();
+  setUrlOpener(opener);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setUrlOpener(null);
+  Object.assign(settings, pages);
+});
 
 describe('signing in', () => {
   test('a success turns the overlay on and off, shows no dialog, and leaves once the account context says so', async () => {
@@ -188,11 +199,33 @@ describe('going on without an account', () => {
   });
 });
 
-test('the terms and policy links open no page in a build without their addresses', async () => {
-  const open = jest.spyOn(Linking, 'openURL');
-  await openAuth();
-  fireEvent.press(screen.getByTestId('auth-terms'));
-  fireEvent.press(screen.getByTestId('auth-policy'));
-  expect(open).not.toHaveBeenCalled();
-  expect(screen.getByTestId('screen-Auth')).toBeTruthy();
+describe('the terms and policy links', () => {
+  test('open no page in a build without their addresses', async () => {
+    Object.assign(settings, { termsUrl: '', privacyUrl: '' });
+    await openAuth();
+    fireEvent.press(screen.getByTestId('auth-terms'));
+    fireEvent.press(screen.getByTestId('auth-policy'));
+    expect(opener.opened).toEqual([]);
+    expect(reporting.crashes.reports).toEqual([]);
+    expect(screen.getByTestId('screen-Auth')).toBeTruthy();
+  });
+
+  test.each([
+    ['auth-terms', 'https://orvella.example/terms'],
+    ['auth-policy', 'https://orvella.example/privacy'],
+  ])('%s opens its page', async (testID, url) => {
+    Object.assign(settings, { termsUrl: 'https://orvella.example/terms', privacyUrl: 'https://orvella.example/privacy' });
+    await openAuth();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(opener.opened).toEqual([url]);
+  });
+
+  test('a page nothing can open is reported and the screen stays', async () => {
+    Object.assign(settings, { termsUrl: 'https://orvella.example/terms' });
+    opener.failure = new Error('No browser');
+    await openAuth();
+    fireEvent.press(screen.getByTestId('auth-terms'));
+    await waitFor(() => expect(reportedMessages(reporting.crashes)).toEqual(['No browser']));
+    expect(screen.getByTestId('screen-Auth')).toBeTruthy();
+  });
 });

@@ -14,10 +14,10 @@ import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain } from '../../contexts/main/useMain';
 import { runDetached } from '../../contexts/runDetached';
 import { AuthErrors, type SignInProvider } from '../../services/auth/signInSteps';
+import { openUrl } from '../../services/links';
 import { settings } from '../../services/settings';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
-import { openPage } from './openPage';
 import { CLOUD_PHONE_SIZE, CloudPhone } from './pictures/CloudPhone';
 import { SkipAuthModal } from './SkipAuthModal';
 
@@ -81,7 +81,7 @@ export function AuthScreen() {
       weight="BOLD"
       color={theme.colors.text.primary}
       accessibilityRole="link"
-      onPress={() => void openPage(url)}
+      onPress={() => void openUrl(url)}
       style={styles.underlined}
     >
       {text}

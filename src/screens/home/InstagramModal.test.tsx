@@ -2,13 +2,13 @@ import { deviceTexts } from '../../../test/deviceTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { MemoryBackend } from '../../../test/backends';
 import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { memoryReportingPerTest } from '../../../test/reporters';
 import { StorageContext, type StorageContextValue } from '../../contexts/storage/useStorage';
 import { UserContext, type UserContextValue, useUser } from '../../contexts/user/useUser';
+import { MemoryUrlOpener, setUrlOpener } from '../../services/links';
 import { settings } from '../../services/settings';
 import { FirebaseProvider } from '../../storage/backends/FirebaseProvider';
 import { ContentStorageService } from '../../storage/services/ContentStorageService';
@@ -22,6 +22,7 @@ function UserProvider({ children }: { children: React.ReactNode }) {
 
 const social = { ...settings.social };
 const reporting = memoryReportingPerTest();
+let opener: MemoryUrlOpener;
 
 beforeAll(async () => {
   await Promise.all([Ionicons.loadFont(), MaterialIcon.loadFont()]);
@@ -33,10 +34,12 @@ beforeEach(async () => {
     instagramAppUrl: 'instagram://user?username=orvella.app',
     instagramWebUrl: 'https://www.instagram.com/orvella.app',
   });
-  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+  opener = new MemoryUrlOpener();
+  setUrlOpener(opener);
 });
 afterEach(() => {
   Object.assign(settings.social, social);
+  setUrlOpener(null);
   jest.clearAllMocks();
 });
 
@@ -89,7 +92,7 @@ describe('InstagramModal', () => {
     const hide = renderModal();
 
     fireEvent.press(screen.getByTestId(testID));
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['instagram://user?username=orvella.app']]);
+    expect(opener.opened).toEqual(['instagram://user?username=orvella.app']);
     await deviceStoreCallsDone();
 
     expect(reporting.analytics.events).toEqual([

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { memoryReportingPerTest } from '../../../test/reporters';
+import { MemoryUrlOpener, setUrlOpener } from '../../services/links';
 import { settings } from '../../services/settings';
 // ESLint resolves both paths to the browser file; Jest takes the phone one for the first.
 // eslint-disable-next-line import/no-duplicates
@@ -14,21 +13,21 @@ const WEB = 'https://www.instagram.com/orvella.app';
 const TIKTOK = 'https://www.tiktok.com/@orvella.app';
 const social = { ...settings.social };
 const reporting = memoryReportingPerTest();
+let opener: MemoryUrlOpener;
 
 beforeEach(() => {
   Object.assign(settings.social, { instagramAppUrl: APP, instagramWebUrl: WEB, tiktokWebUrl: TIKTOK });
-  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+  opener = new MemoryUrlOpener();
+  setUrlOpener(opener);
 });
 afterEach(() => {
   Object.assign(settings.social, social);
-  jest.clearAllMocks();
+  setUrlOpener(null);
 });
 
-const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+const opened = () => opener.opened;
 // Lets a refused link's fallback run.
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const refuse = (url: string) =>
-  jest.mocked(Linking.openURL).mockImplementation((u: string) => (u === url ? Promise.reject(new Error('no app')) : Promise.resolve()));
 
 describe('openInstagram', () => {
   test.each([
@@ -44,16 +43,18 @@ describe('openInstagram', () => {
   });
 
   test('the event goes out before the link is asked for', () => {
-    jest.mocked(Linking.openURL).mockImplementation(() => {
-      expect(reporting.analytics.events).toHaveLength(1);
-      return Promise.resolve();
+    const eventsAtOpening: number[] = [];
+    setUrlOpener({
+      openUrl: async () => {
+        eventsAtOpening.push(reporting.analytics.events.length);
+      },
     });
     openInstagram('Ana', 'user-1', 'home');
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(eventsAtOpening).toEqual([1]);
   });
 
   test('without the app (the link refused) opens the web profile', async () => {
-    refuse(APP);
+    opener.failures.set(APP, new Error('no app'));
     openInstagram('Ana', 'user-1', 'home');
     await settled();
     expect(opened()).toEqual([APP, WEB]);
@@ -61,7 +62,7 @@ describe('openInstagram', () => {
   });
 
   test('a web profile that cannot open either is ignored', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValue(new Error('nothing opens'));
+    opener.failure = new Error('nothing opens');
     expect(() => openInstagram('Ana', 'user-1', 'home')).not.toThrow();
     await settled();
     expect(opened()).toEqual([APP, WEB]);
@@ -91,7 +92,7 @@ describe('openInstagram in the browser', () => {
   });
 
   test('a page that cannot open is ignored', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValue(new Error('blocked'));
+    opener.failure = new Error('blocked');
     openInstagramOnWeb('Ana', 'user-1', 'home');
     await settled();
     expect(reporting.crashes.reports).toEqual([]);
@@ -109,15 +110,16 @@ describe('openTiktok', () => {
   });
 
   test('a profile that cannot open is ignored; without an address nothing opens', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValue(new Error('blocked'));
+    opener.failure = new Error('blocked');
     openTiktok('Ana', 'user-1', 'settings');
     await settled();
+    expect(opened()).toEqual([TIKTOK]);
     expect(reporting.crashes.reports).toEqual([]);
 
-    jest.mocked(Linking.openURL).mockClear();
     settings.social.tiktokWebUrl = '';
     openTiktok('Ana', 'user-1', 'settings');
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    await settled();
+    expect(opened()).toEqual([TIKTOK]);
     expect(reporting.analytics.events).toHaveLength(2);
   });
 });

@@ -1,14 +1,12 @@
-import { Linking } from 'react-native';
-
 import { trackSocialClick, type SocialSource, type UserField } from '../../services/analytics';
+import { openUrl } from '../../services/links';
 import { settings } from '../../services/settings';
 
-// A profile that cannot open is not worth telling the user about.
-const ignore = () => {};
+// A missing app, or a profile that cannot open, is not worth telling the user or the crash reports about.
+const QUIET = { report: false };
 
 function openWebProfile(): void {
-  const { instagramWebUrl } = settings.social;
-  if (instagramWebUrl) Linking.openURL(instagramWebUrl).catch(ignore);
+  void openUrl(settings.social.instagramWebUrl, QUIET);
 }
 
 /**
@@ -22,5 +20,7 @@ export function openInstagram(username: UserField, userId: UserField, source: So
     openWebProfile();
     return;
   }
-  Linking.openURL(instagramAppUrl).catch(openWebProfile);
+  void openUrl(instagramAppUrl, QUIET).then((opened) => {
+    if (!opened) openWebProfile();
+  });
 }

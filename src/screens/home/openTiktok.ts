@@ -1,11 +1,9 @@
-import { Linking } from 'react-native';
-
 import { trackSocialClick, type SocialSource, type UserField } from '../../services/analytics';
+import { openUrl } from '../../services/links';
 import { settings } from '../../services/settings';
 
 /** Sends the click, then opens the TikTok web profile; a profile that cannot open is ignored. */
 export function openTiktok(username: UserField, userId: UserField, source: SocialSource): void {
   trackSocialClick(username, userId, 'tiktok', source);
-  const { tiktokWebUrl } = settings.social;
-  if (tiktokWebUrl) Linking.openURL(tiktokWebUrl).catch(() => {});
+  void openUrl(settings.social.tiktokWebUrl, { report: false });
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MemoryBackend } from '../../../../test/backends';
 import { memoryReportingPerTest } from '../../../../test/reporters';
 import { LanguageContext, type LanguageContextValue } from '../../../contexts/language/useLanguage';
 import { StorageContext, type StorageContextValue } from '../../../contexts/storage/useStorage';
 import { monthlyBooks } from '../../../data/monthlyBooks';
+import { MemoryUrlOpener, setUrlOpener } from '../../../services/links';
 import { settings } from '../../../services/settings';
 import { BooksStorageService } from '../../../storage/services/BooksStorageService';
 import { getText } from '../../../texts/getText';
@@ -16,6 +17,7 @@ const reporting = memoryReportingPerTest();
 const APRIL_2026 = new Date(2026, 3, 10, 9, 0);
 const APRIL = monthlyBooks['04-2023'];
 const savedCovers = settings.bookCoversUrl;
+let opener: MemoryUrlOpener;
 
 // Only the clock is fake: the pop-up and the store answer in their own time.
 const NOT_FAKED = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
@@ -23,12 +25,13 @@ const NOT_FAKED = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'reque
 beforeEach(() => {
   jest.useFakeTimers({ now: APRIL_2026, doNotFake: [...NOT_FAKED] });
   settings.bookCoversUrl = 'https://covers.example.org';
-  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+  opener = new MemoryUrlOpener();
+  setUrlOpener(opener);
 });
 afterEach(() => {
   jest.useRealTimers();
   settings.bookCoversUrl = savedCovers;
-  jest.clearAllMocks();
+  setUrlOpener(null);
 });
 
 function renderBook(language: LanguageCode = 'EN') {
@@ -86,7 +89,7 @@ describe('the book of the month', () => {
       fireEvent.press(screen.getByTestId('book-read'));
       await backend.callsDone();
     });
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[APRIL.link.EN]]);
+    expect(opener.opened).toEqual([APRIL.link.EN]);
     expect(backend.values.get('book_clicked')).toEqual({ lastMonthClicked: '04-2026' });
     expect(screen.getByTestId('book-modal')).toBeOnTheScreen();
 
@@ -94,7 +97,7 @@ describe('the book of the month', () => {
       fireEvent.press(screen.getByTestId('book-read'));
       await backend.callsDone();
     });
-    expect(Linking.openURL).toHaveBeenCalledTimes(2);
+    expect(opener.opened).toEqual([APRIL.link.EN, APRIL.link.EN]);
     expect(events()).toEqual([
       ['OPEN_BOOK_MODAL', APRIL.name.EN],
       ['BUY_BOOK', APRIL.name.EN],
@@ -104,13 +107,14 @@ describe('the book of the month', () => {
   });
 
   test('a store page that cannot open still counts the purchase and the month, and tells nobody', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no browser'));
+    opener.failure = new Error('no browser');
     const backend = renderBook();
     fireEvent.press(screen.getByTestId('book-card'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('book-read'));
       await backend.callsDone();
     });
+    expect(opener.opened).toEqual([APRIL.link.EN]);
     expect(events()).toContainEqual(['BUY_BOOK', APRIL.name.EN]);
     expect(backend.values.get('book_clicked')).toEqual({ lastMonthClicked: '04-2026' });
     expect(reporting.crashes.reports).toEqual([]);
@@ -126,7 +130,7 @@ describe('the book of the month', () => {
       fireEvent.press(screen.getByTestId('book-read'));
       await backend.callsDone();
     });
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[APRIL.link.ES]]);
+    expect(opener.opened).toEqual([APRIL.link.ES]);
     expect(events()).toEqual([
       ['OPEN_BOOK_MODAL', APRIL.name.ES],
       ['BUY_BOOK', APRIL.name.ES],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { ModalComponent } from '../../../components/frames/ModalComponent';
@@ -9,6 +9,7 @@ import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useStorage } from '../../../contexts/storage/useStorage';
 import { bookOfMonth, coverAddress, monthlyBooks, type MonthlyBook } from '../../../data/monthlyBooks';
 import { trackBuyBook, trackOpenBook } from '../../../services/analytics';
+import { openUrl } from '../../../services/links';
 import { logError } from '../../../services/logError';
 import { Texts } from '../../../texts/Texts';
 import { getShadow } from '../../../theme/getShadow';
@@ -38,7 +39,7 @@ function BookModal({ book, show, onClose }: { book: MonthlyBook; show: boolean; 
 
   const readBook = () => {
     // Not awaited and its outcome ignored: the press counts even when the store cannot open.
-    Linking.openURL(getText(book.link)).catch(() => {});
+    void openUrl(getText(book.link), { report: false });
     trackBuyBook(name);
     bookStorage.setBookMonthClick().catch((error: unknown) => logError(error));
   };

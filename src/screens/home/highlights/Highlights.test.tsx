@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { lightFormat } from 'date-fns/lightFormat';
 import { subMonths } from 'date-fns/subMonths';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MemoryBackend } from '../../../../test/backends';
 import { memoryReportingPerTest } from '../../../../test/reporters';
 import { StorageContext, type StorageContextValue } from '../../../contexts/storage/useStorage';
+import { MemoryUrlOpener, setUrlOpener } from '../../../services/links';
 import { BooksStorageService } from '../../../storage/services/BooksStorageService';
 import { Highlights } from './Highlights';
 
@@ -44,8 +45,13 @@ const sizeOf = (testID: string) => {
 const thisMonth = () => lightFormat(new Date(), 'MM-yyyy');
 const lastMonth = () => lightFormat(subMonths(new Date(), 1), 'MM-yyyy');
 
+let opener: MemoryUrlOpener;
 beforeEach(() => {
-  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+  opener = new MemoryUrlOpener();
+  setUrlOpener(opener);
+});
+afterEach(() => {
+  setUrlOpener(null);
 });
 
 describe('the highlights carousel', () => {
@@ -77,6 +83,7 @@ describe('the highlights carousel', () => {
       fireEvent.press(screen.getByTestId('book-read'));
       await backend.callsDone();
     });
+    expect(opener.opened).toHaveLength(1);
     expect(backend.values.get('book_clicked')).toEqual({ lastMonthClicked: thisMonth() });
     expect(firstCard()).toBe('highlight-Book');
 

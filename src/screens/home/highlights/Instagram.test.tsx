@@ -1,21 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { memoryReportingPerTest } from '../../../../test/reporters';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
+import { MemoryUrlOpener, setUrlOpener } from '../../../services/links';
 import { settings } from '../../../services/settings';
 import { Instagram } from './Instagram';
 
 const reporting = memoryReportingPerTest();
 const social = { ...settings.social };
+let opener: MemoryUrlOpener;
 
 beforeEach(() => {
   Object.assign(settings.social, { instagramAppUrl: 'instagram://user?username=orvella.app', instagramWebUrl: 'https://www.instagram.com/orvella.app' });
-  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+  opener = new MemoryUrlOpener();
+  setUrlOpener(opener);
 });
 afterEach(() => {
   Object.assign(settings.social, social);
-  jest.clearAllMocks();
+  setUrlOpener(null);
 });
 
 test('the social card reads "We\'re on Instagram:" and a tap opens the profile from "home"', () => {
@@ -31,5 +33,5 @@ test('the social card reads "We\'re on Instagram:" and a tap opens the profile f
   expect(reporting.analytics.events).toEqual([
     { name: 'SOCIAL_MEDIA', properties: { username: 'Ana', userId: 'user-1', param1: 'instagram', source: 'home' } },
   ]);
-  expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['instagram://user?username=orvella.app']]);
+  expect(opener.opened).toEqual(['instagram://user?username=orvella.app']);
 });
