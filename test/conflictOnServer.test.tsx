@@ -17,6 +17,7 @@ import { closeClients, connectClient, isPermissionDenied } from './cloudClients'
 import { conflictContexts, type ConflictProbe } from './conflictContexts';
 import { deviceStoreCallsDone } from './deviceStoreCalls';
 import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
+import { cloudSetOf, deviceSet } from './fixtures/conflictSets';
 import { allowLocalNetworkOnly } from './localNetworkOnly';
 
 // Jest resolves the phone build first; this suite runs the browser one over the JS SDK.
@@ -26,21 +27,6 @@ const { createPlatformCloudDatabase } = require('../src/services/cloudDatabase/p
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const user = (uid: string): AuthUser => ({ uid, email: 'ana@example.com', displayName: 'Ana', providerData: [] });
-const deviceSet = {
-  info: { id: 'phone-2', name: 'Ana', icon: 'sun' },
-  dataId: 'phone-2',
-  createdAt: 500,
-  updatedAt: 600,
-  routines: [{ id: 'r-phone', name: 'Phone routine', weekDays: [1], habits: [{ id: 'h1', duration: 5 }] }],
-  currentExecution: { id: 'run-on-phone', status: 'NOT_DONE' },
-};
-const cloudSet = (uid: string) => ({
-  info: { id: uid, name: 'Ana', icon: 'sun_2', email: 'ana@example.com' },
-  dataId: 'phone-1',
-  createdAt: 100,
-  updatedAt: 200,
-  routines: [{ id: 'r-cloud', name: 'Cloud routine', weekDays: [2], habits: [{ id: 'h2', duration: 3 }] }],
-});
 
 let server: LocalFirebaseServer;
 let network: ReturnType<typeof allowLocalNetworkOnly>;
@@ -49,7 +35,7 @@ const apps: FirebaseApp[] = [];
 
 beforeAll(async () => {
   network = allowLocalNetworkOnly();
-  server = await startFirebaseServer({ users: { cloud: cloudSet('cloud'), device: cloudSet('device'), refused: cloudSet('refused') } });
+  server = await startFirebaseServer({ users: { cloud: cloudSetOf('cloud'), device: cloudSetOf('device'), refused: cloudSetOf('refused') } });
 });
 
 afterAll(async () => {
@@ -99,9 +85,9 @@ describe('the conflict settled against the database server and its rules', () =>
     await confirm('cloud-data-card', probe);
 
     expect(await deviceJson('dataId')).toBe('phone-1');
-    expect(await deviceJson('routines')).toEqual(cloudSet('cloud').routines);
+    expect(await deviceJson('routines')).toEqual(cloudSetOf('cloud').routines);
     expect(await deviceJson('currentExecution')).toBeNull();
-    expect(await server.valueAt('/users/cloud')).toEqual(cloudSet('cloud'));
+    expect(await server.valueAt('/users/cloud')).toEqual(cloudSetOf('cloud'));
     expect(probe.reloadData).toHaveBeenCalledTimes(1);
     expect(probe.hide).toHaveBeenCalledTimes(1);
     expect(reporter.reports).toEqual([]);

@@ -5,6 +5,7 @@ import { authValue } from '../../../test/authContext';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { conflictContexts, type ConflictProbe } from '../../../test/conflictContexts';
+import { cloudSetOf, deviceSet } from '../../../test/fixtures/conflictSets';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import type { AuthUser } from '../../services/auth';
 import { deviceJson, seedDevice } from '../../storage/migrations/deviceFixture';
@@ -15,21 +16,7 @@ beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcon.loadFont()]));
 
 const USER: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData: [] };
 
-const deviceSet = {
-  info: { id: 'phone-2', name: 'Ana', icon: 'sun' },
-  dataId: 'phone-2',
-  createdAt: 500,
-  updatedAt: 600,
-  routines: [{ id: 'r-phone', name: 'Phone routine', weekDays: [1], habits: [{ id: 'h1', duration: 5 }] }],
-  currentExecution: { id: 'run-on-phone', status: 'NOT_DONE' },
-};
-const cloudSet = {
-  info: { id: 'u1', name: 'Ana', icon: 'sun_2', email: 'ana@example.com' },
-  dataId: 'phone-1',
-  createdAt: 100,
-  updatedAt: 200,
-  routines: [{ id: 'r-cloud', name: 'Cloud routine', weekDays: [2], habits: [{ id: 'h2', duration: 3 }] }],
-};
+const cloudSet = cloudSetOf('u1');
 
 const EN = (entry: { EN: string }) => entry.EN;
 const at = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min).getTime();
