@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../../../components/StyledText';
-import { getShadow } from '../../../theme/getShadow';
 import { getWidth } from '../../../theme/scaling';
-import { useTheme } from '../../../theme/ThemeProvider';
 import type { DrawingProps } from '../pictures/Drawing';
 import { CHECK_SIZE, CheckPicture, OPTION_PICTURE_SIZE } from '../pictures/OptionPictures';
+import { CheckTile } from './CheckTile';
 
 // The theme's primary colour at 40% opacity.
 const SELECTED_FACE = '#01B7B766';
@@ -21,29 +20,15 @@ type Props = {
 
 /** One option of a several-choice question: its drawing and label, ticked while selected. */
 export function OptionCard({ label, selected, Picture, onPress, testID }: Props) {
-  const theme = useTheme();
   const size = getWidth(OPTION_PICTURE_SIZE);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      // react-native-web drops accessibilityState: the browser reads the checked state from this.
-      aria-checked={selected}
-      onPress={onPress}
-      style={[
-        styles.card,
-        getShadow(theme, 'primary'),
-        selected ? { backgroundColor: SELECTED_FACE, borderColor: theme.colors.primary } : { backgroundColor: theme.colors.white, borderColor: theme.colors.white },
-      ]}
-    >
+    <CheckTile label={label} selected={selected} selectedFace={SELECTED_FACE} onPress={onPress} testID={testID} style={styles.card}>
       {Picture ? <Picture width={size} height={size} /> : <View style={{ width: size, height: size }} />}
       <StyledText type="BODY" size="MEDIUM" style={styles.label}>
         {label}
       </StyledText>
       {selected ? <CheckPicture width={CHECK_SIZE} height={CHECK_SIZE} /> : null}
-    </Pressable>
+    </CheckTile>
   );
 }
 

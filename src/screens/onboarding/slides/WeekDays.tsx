@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { StyledText } from '../../../components/StyledText';
@@ -7,10 +7,10 @@ import { useOnce } from '../../../components/useOnce';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
 import { Texts } from '../../../texts/Texts';
-import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { allDaysSelected, toggled, toggledAllDays, WEEK_DAY_PILLS } from '../onboardingRules';
 import type { SlideProps } from '../SlideProps';
+import { CheckTile } from './CheckTile';
 import { QuestionLayout } from './QuestionLayout';
 
 // The theme's primary colour at 70% opacity.
@@ -19,24 +19,11 @@ const SELECTED_FACE = '#01B7B7B2';
 function Pill({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   const theme = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      // react-native-web drops accessibilityState: the browser reads the checked state from this.
-      aria-checked={selected}
-      onPress={onPress}
-      style={[
-        styles.pill,
-        getShadow(theme, 'primary'),
-        selected ? { backgroundColor: SELECTED_FACE, borderColor: theme.colors.primary } : { backgroundColor: theme.colors.white, borderColor: theme.colors.white },
-      ]}
-    >
+    <CheckTile label={label} selected={selected} selectedFace={SELECTED_FACE} onPress={onPress} testID={testID} style={styles.pill}>
       <StyledText type="BODY" size="MEDIUM" color={selected ? theme.colors.white : undefined}>
         {label}
       </StyledText>
-    </Pressable>
+    </CheckTile>
   );
 }
 
