@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { calendarStore, EVENING, MORNING, SEEDED_RUNS, TIME_ZONE, TWO_RUNS_DAY, zoneToday } from './calendarSeed';
-import { expectNoSeriousA11yFindings, openApp, screenshot, startAppForFile, waitForStored, writeStorage } from './harness';
+import { expectNoSeriousA11yFindings, holdAnimationFrames, openApp, releaseAnimationFrames, screenshot, startAppForFile, waitForStored, writeStorage } from './harness';
 
 const app = startAppForFile();
 
@@ -132,21 +132,12 @@ describe('the Calendar tab', () => {
     await page.getByTestId('month-calendar').waitFor();
 
     // A busy page: the opening run gets no frame until the row has been aimed at.
-    await page.evaluate(() => {
-      const w = window as unknown as { held: FrameRequestCallback[]; frame: typeof requestAnimationFrame };
-      w.held = [];
-      w.frame = window.requestAnimationFrame;
-      window.requestAnimationFrame = (callback) => (w.held.push(callback), 0);
-    });
+    await holdAnimationFrames(page);
     await page.getByTestId('routine-select-head').click();
     const option = page.getByTestId(`routine-select-option-${EVENING.id}`);
     await option.scrollIntoViewIfNeeded();
     const aimed = await option.boundingBox();
-    await page.evaluate(() => {
-      const w = window as unknown as { held: FrameRequestCallback[]; frame: typeof requestAnimationFrame };
-      window.requestAnimationFrame = w.frame;
-      w.held.forEach((callback) => w.frame(callback));
-    });
+    await releaseAnimationFrames(page);
     // Polled on a timer: the frames the page was given back are not the ones Playwright waits on.
     await page.waitForFunction(`document.querySelector('[data-testid="routine-select-options"]')?.getBoundingClientRect().height === ${45 * 3}`, undefined, {
       polling: 50,

@@ -198,3 +198,24 @@ export async function expectNoSeriousA11yFindings(page: Page, screen: string): P
     .map((v) => `${screen}: ${v.impact} ${v.id} (${v.help}) at ${v.nodes.map((n) => `${n.target.join(' ')}: ${n.html}`).join(', ')}`);
   expect(failing).toEqual([]);
 }
+
+type HeldFrames = { held: FrameRequestCallback[]; frame: typeof requestAnimationFrame };
+
+/** A busy page: animation frames are held back until `releaseAnimationFrames`. */
+export async function holdAnimationFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as HeldFrames;
+    w.held = [];
+    w.frame = window.requestAnimationFrame;
+    window.requestAnimationFrame = (callback) => (w.held.push(callback), 0);
+  });
+}
+
+/** Gives the page its frames back, the held ones first. */
+export async function releaseAnimationFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as HeldFrames;
+    window.requestAnimationFrame = w.frame;
+    w.held.forEach((callback) => w.frame(callback));
+  });
+}

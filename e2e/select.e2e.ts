@@ -1,4 +1,4 @@
-import { openApp, startAppForFile } from './harness';
+import { holdAnimationFrames, openApp, releaseAnimationFrames, startAppForFile } from './harness';
 import { existingUser } from './seeds';
 
 const app = startAppForFile();
@@ -24,21 +24,12 @@ describe('the drop-down list', () => {
     await page.getByTestId('add-habit-routine-toggle').waitFor();
 
     // A busy page: the opening run gets no frame until the row has been aimed at.
-    await page.evaluate(() => {
-      const w = window as unknown as { held: FrameRequestCallback[]; frame: typeof requestAnimationFrame };
-      w.held = [];
-      w.frame = window.requestAnimationFrame;
-      window.requestAnimationFrame = (callback) => (w.held.push(callback), 0);
-    });
+    await holdAnimationFrames(page);
     await page.getByTestId('add-habit-routine-toggle').click();
     const option = page.getByTestId('add-habit-routine-option-1');
     await option.scrollIntoViewIfNeeded();
     const aimed = await option.boundingBox();
-    await page.evaluate(() => {
-      const w = window as unknown as { held: FrameRequestCallback[]; frame: typeof requestAnimationFrame };
-      window.requestAnimationFrame = w.frame;
-      w.held.forEach((callback) => w.frame(callback));
-    });
+    await releaseAnimationFrames(page);
     const list = page.getByTestId('add-habit-routine-list');
     await list.evaluate(
       (element, height) =>
