@@ -85,6 +85,15 @@ describe('cloud data copies', () => {
       expect(await deviceContents()).toEqual(before);
     });
 
+    it('uploads lists a device holds as numbered maps (copied down earlier) as lists', async () => {
+      await seedDevice({ ...deviceDataSet, routines: { '0': deviceDataSet.routines[0] }, executions: { '2': { id: 'e1', status: 'DONE' } } });
+
+      await migrateDataToFirebase(user, sides());
+
+      expect(cloud.db.read('/users/u1/routines')).toEqual(deviceDataSet.routines);
+      expect(cloud.db.read('/users/u1/executions')).toEqual([{ id: 'e1', status: 'DONE' }]);
+    });
+
     it('a refused write: fails with it, reported once by the backend, and the device record stays', async () => {
       await seedDevice(deviceDataSet);
       const error = new Error('PERMISSION_DENIED');
@@ -129,6 +138,32 @@ describe('cloud data copies', () => {
       expect(device).toEqual({ ...cloudDataSet, updatedAt: undefined, ...deviceOnly });
       // The copy of the cloud's stamp, or a later one from the copy's own writes.
       expect(updatedAt).toBeGreaterThanOrEqual(400);
+    });
+
+    it('stores the lists that the cloud hands back as numbered maps as lists, nested ones too', async () => {
+      const habit = { id: 'h9', duration: 3, tags: { generic: { '1': 'calm' } } };
+      const routine = { id: 'r-cloud', name: 'Cloud routine', weekDays: { '1': 1, '3': 3 }, habits: { '0': habit, '2': { id: 'h8', duration: 1 } } };
+      const run = { id: 'e9', status: 'DONE', routine: { ...routine, habits: { '1': habit } } };
+      cloud.db.write('/users/u1', {
+        ...cloudDataSet,
+        info: { ...cloudDataSet.info, tags: { '0': 'morning', '2': 'sport' } },
+        routines: { '1': routine },
+        executions: { '0': run, '5': run },
+        currentExecution: { ...run, status: 'NOT_DONE' },
+        'feeling:seen_messages': { '0': 3, '4': 7 },
+      });
+
+      await migrateDataFromFirebase(user, sides());
+
+      const listed = { ...routine, weekDays: [1, 3], habits: [{ ...habit, tags: { generic: ['calm'] } }, { id: 'h8', duration: 1 }] };
+      const runListed = { ...run, routine: { ...listed, habits: [listed.habits[0]] } };
+      expect(await deviceJson('routines')).toEqual([listed]);
+      expect(await deviceJson('executions')).toEqual([runListed, runListed]);
+      expect(await deviceJson('currentExecution')).toEqual({ ...runListed, status: 'NOT_DONE' });
+      expect(await deviceJson('feeling:seen_messages')).toEqual([3, 7]);
+      expect(await deviceJson('info')).toEqual({ ...cloudDataSet.info, tags: ['morning', 'sport'] });
+      // A map of days is no list and stays a map.
+      expect(await deviceJson('challenge')).toEqual(cloudDataSet.challenge);
     });
 
     it.each([false, 0, ''])('takes a stored %j as nothing stored, and removes the device key', async (value) => {

@@ -1,5 +1,6 @@
 import { DATA_SET_KEYS } from './dataSetKeys';
 import type { DataSetOwner, DataSetSides, DeviceDataSet } from './DataSetSides';
+import { readDataSetLists } from './readDataSetLists';
 import { requireConnection } from './requireConnection';
 import { USER_INFO_NOT_FOUND } from './userInfoNotFound';
 
@@ -24,7 +25,7 @@ export async function holdsSameDataSet(node: Record<string, unknown>, device: De
  */
 export async function copyDataSetToDevice(node: Record<string, unknown>, device: DeviceDataSet): Promise<void> {
   const put = (key: (typeof DATA_SET_KEYS)[number]) =>
-    isPresent(node[key]) ? device.setStorage(key, node[key]) : device.clearStorage(key);
+    isPresent(node[key]) ? device.setStorage(key, readDataSetLists(key, node[key])) : device.clearStorage(key);
   await Promise.all(DATA_SET_KEYS.filter((key) => key !== 'dataId').map(put));
   await put('dataId');
 }

@@ -1,5 +1,6 @@
 import { DATA_SET_KEYS } from './dataSetKeys';
 import type { DataSetOwner, DataSetSides } from './DataSetSides';
+import { readDataSetLists } from './readDataSetLists';
 import { requireConnection } from './requireConnection';
 import { USER_INFO_NOT_FOUND } from './userInfoNotFound';
 
@@ -28,7 +29,7 @@ export async function migrateDataToFirebase(
   const record: Record<string, unknown> = {};
   DATA_SET_KEYS.forEach((key, i) => {
     const value = key === 'info' ? accountInfo : values[i];
-    if (value !== null && value !== undefined) record[key] = value;
+    if (value !== null && value !== undefined) record[key] = readDataSetLists(key, value);
   });
 
   if (options.onlyIfAbsent) {

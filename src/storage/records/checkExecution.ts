@@ -3,6 +3,7 @@ import type { UserStorageKey } from '../keys';
 import { checkHabitList, checkRunHabit } from './checkHabit';
 import { checkRoutineFields } from './checkRoutines';
 import type { StoredExecution } from './Execution';
+import { readList } from './readList';
 import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isBoolean, isId, isMap, isStoredDate, isWholeNumberIn, type Checked, type StoredMap } from './storedChecks';
 
@@ -59,9 +60,10 @@ export function checkExecution(
 
 /** The stored closed runs with what cannot be used left out; a value that is no list cannot be read. */
 export function checkExecutions(key: UserStorageKey, stored: unknown): Checked<StoredExecution[]> {
-  if (!Array.isArray(stored)) throw new StoredValueError(key, ['no list']);
+  const list = readList(stored);
+  if (list === null) throw new StoredValueError(key, ['no list']);
   const problems: string[] = [];
-  const value = stored
+  const value = list
     .map((run, index) => checkExecution(run, `run ${index + 1}`, problems))
     .filter((run): run is StoredExecution => run !== null);
   return { value, problems };

@@ -1,3 +1,4 @@
+import { readList } from './readList';
 import { dropInvalid, isBoolean, isFiniteNumber, isId, isMap, isStoredDate, isText, isTextList, type StoredMap } from './storedChecks';
 
 /** Whole minutes a habit may last: at least one, at most a day. */
@@ -50,6 +51,9 @@ function checkTags(habit: StoredMap, where: string, problems: string[]): void {
     return;
   }
   const tags: StoredMap = { ...habit.tags };
+  for (const list of TAG_LISTS) {
+    if (tags[list] !== undefined) tags[list] = readList(tags[list]) ?? tags[list];
+  }
   dropInvalid(tags, TAG_LISTS, isTextList, `${where}: tags`, problems);
   habit.tags = tags;
 }
@@ -99,9 +103,10 @@ export function checkHabitList(
   checkOne: (habit: unknown, where: string, problems: string[]) => StoredMap | null = checkHabit,
 ): StoredMap[] {
   if (stored === undefined || stored === null) return [];
-  if (!Array.isArray(stored)) {
+  const list = readList(stored);
+  if (list === null) {
     problems.push(`${where}: habits are no list, read as none`);
     return [];
   }
-  return stored.map((habit) => checkOne(habit, where, problems)).filter((h): h is StoredMap => h !== null);
+  return list.map((habit) => checkOne(habit, where, problems)).filter((h): h is StoredMap => h !== null);
 }

@@ -11,6 +11,10 @@ describe('checkRoutines', () => {
     expect(checkRoutines([routine, { ...routine, id: 'r2' }])).toEqual({ value: [routine, { ...routine, id: 'r2' }], problems: [] });
   });
 
+  it('reads a numbered map (a list with holes, from the cloud) as the list it stands for', () => {
+    expect(checkRoutines({ 1: routine, 4: { ...routine, id: 'r2' } })).toEqual({ value: [routine, { ...routine, id: 'r2' }], problems: [] });
+  });
+
   test.each([
     ['a map', { r1: routine }],
     ['a text', 'routines'],
@@ -22,7 +26,8 @@ describe('checkRoutines', () => {
   test.each<[string, unknown, unknown, number]>([
     ['a routine without habits: an empty list, no problem', { ...routine, habits: undefined }, { ...routine, habits: [] }, 0],
     ['a routine without week days: none, no problem', { ...routine, weekDays: undefined }, { ...routine, weekDays: [] }, 0],
-    ['week days that are a map: none', { ...routine, weekDays: { 0: 1 } }, { ...routine, weekDays: [] }, 1],
+    ['week days that are a map of names: none', { ...routine, weekDays: { monday: 1 } }, { ...routine, weekDays: [] }, 1],
+    ['week days and habits that are numbered maps: the lists they stand for, no problem', { ...routine, weekDays: { 0: 1, 3: 4 }, habits: { 1: habit } }, { ...routine, weekDays: [1, 4] }, 0],
     ['week days outside 0-6: left out', { ...routine, weekDays: [1, 7, -1, 2.5, '3', 3] }, { ...routine, weekDays: [1, 3] }, 1],
     [
       'a start time that cannot be read: left out, and the reminder off',

@@ -1,5 +1,6 @@
 import { UserStorageKeys } from '../keys';
 import { checkHabitList } from './checkHabit';
+import { readList } from './readList';
 import { isWeekDay, type Routine } from './Routine';
 import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isBoolean, isId, isMap, isText, isWholeNumberIn, type Checked, type StoredMap } from './storedChecks';
@@ -10,11 +11,11 @@ export function isRoutineTime(time: unknown): boolean {
 }
 
 function checkWeekDays(routine: StoredMap, at: string, problems: string[]): void {
-  const stored = routine.weekDays;
+  const stored = readList(routine.weekDays);
   // The cloud drops empty lists: no days stored is a routine on no day.
-  if (stored === undefined || stored === null) {
+  if (routine.weekDays === undefined || routine.weekDays === null) {
     routine.weekDays = [];
-  } else if (!Array.isArray(stored)) {
+  } else if (stored === null) {
     routine.weekDays = [];
     problems.push(`${at}: week days are no list, read as none`);
   } else {
@@ -59,8 +60,9 @@ export function checkRoutine(stored: unknown, index: number, problems: string[])
 
 /** The stored routine list with what cannot be used left out; a value that is no list cannot be read. */
 export function checkRoutines(stored: unknown): Checked<Routine[]> {
-  if (!Array.isArray(stored)) throw new StoredValueError(UserStorageKeys.ROUTINES, ['no list']);
+  const list = readList(stored);
+  if (list === null) throw new StoredValueError(UserStorageKeys.ROUTINES, ['no list']);
   const problems: string[] = [];
-  const value = stored.map((routine, index) => checkRoutine(routine, index, problems)).filter((r): r is Routine => r !== null);
+  const value = list.map((routine, index) => checkRoutine(routine, index, problems)).filter((r): r is Routine => r !== null);
   return { value, problems };
 }

@@ -19,7 +19,8 @@ describe('checkUserInfo', () => {
   test.each<[string, object, object, number]>([
     ['a name that is a map', { name: { first: 'Ana' } }, { name: undefined }, 1],
     ['null members', { icon: null, email: null }, { icon: undefined, email: undefined }, 2],
-    ['tags that are a map', { tags: { 0: 'adult' } }, { tags: undefined }, 1],
+    ['tags that are a map of names', { tags: { first: 'adult' } }, { tags: undefined }, 1],
+    ['no problem: tags that are a numbered map (as the cloud hands a list with holes back)', { tags: { 0: 'adult', 2: 'sport' } }, { tags: ['adult', 'sport'] }, 0],
     ['tags with entries that are no texts', { tags: ['adult', null, 3] }, { tags: ['adult'] }, 1],
   ])('leaves out %s and keeps the rest', (_case, change, expected, problemCount) => {
     const { value, problems } = checkUserInfo({ ...user, ...change });

@@ -1,4 +1,5 @@
 import { UserStorageKeys } from '../keys';
+import { readList } from './readList';
 import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isMap, isText, type Checked } from './storedChecks';
 import type { UserInfo } from './UserInfo';
@@ -15,6 +16,7 @@ export function checkUserInfo(stored: unknown): Checked<UserInfo> {
   const user = { ...stored };
   dropInvalid(user, TEXT_FIELDS, isText, 'user', problems);
   if (user.tags !== undefined) {
+    user.tags = readList(user.tags) ?? user.tags;
     if (!Array.isArray(user.tags)) {
       delete user.tags;
       problems.push('user: tags left out');

@@ -243,6 +243,16 @@ describe('stored runs this version cannot use', () => {
     expect(await storedList()).toEqual([...unreadable, formatExecutionToStore(run('e2'))]);
   });
 
+  it('reads runs stored as a numbered map (a list with holes, from the cloud) and stores the list they stand for', async () => {
+    await put('executions', { '0': sound, '3': { ...sound, id: 'e3' } });
+
+    expect((await service.getStoredExecutions())?.map((e) => e.id)).toEqual(['e1', 'e3']);
+    await service.storeExecution(run('e2'));
+
+    expect((await storedList()).map((e) => (e as { id: string }).id)).toEqual(['e1', 'e3', 'e2']);
+    expect(crashes.reports).toEqual([]);
+  });
+
   test.each([
     ['a map', JSON.stringify({ e0: sound })],
     ['a text that is not JSON', '[{"id":"e0"'],

@@ -3,6 +3,7 @@ import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
 import { checkCurrentExecution, checkExecutions } from '../records/checkExecution';
 import type { Execution, ExecutionHabit, StoredExecution } from '../records/Execution';
+import { readList } from '../records/readList';
 import { isMap } from '../records/storedChecks';
 import { storedTime } from '../records/storedTime';
 import { StoredProblemReporter } from './StoredProblemReporter';
@@ -124,9 +125,10 @@ export class ExecutionStorageService {
    * The stored list without the run, every other entry kept as stored, also those this version
    * cannot read. A value that is no list is replaced: the runs being stored are what the user changed.
    */
-  private withoutRun(list: unknown, id: string): unknown[] {
-    if (list === null) return [];
-    if (!Array.isArray(list)) {
+  private withoutRun(stored: unknown, id: string): unknown[] {
+    if (stored === null) return [];
+    const list = readList(stored);
+    if (list === null) {
       this.problems.report(RUNS, ['no list, replaced']);
       return [];
     }

@@ -4,6 +4,7 @@ import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { checkDailyFeelings, checkSeenMessages } from '../records/checkDailyFeelings';
 import { isFeelingKey, type DailyFeeling, type DailyFeelings } from '../records/DailyFeeling';
 import { localDay } from '../records/localDay';
+import { readList } from '../records/readList';
 import { isMap } from '../records/storedChecks';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { changeOrKeep, Unchanged } from './updateStoredValue';
@@ -130,7 +131,8 @@ export class FeelingStorageService {
 
   private storedListOf(stored: unknown): unknown[] {
     if (stored === null || stored === undefined) return [];
-    if (Array.isArray(stored)) return stored;
+    const list = readList(stored);
+    if (list !== null) return list;
     this.reportOnce(`${SEEN}:${JSON.stringify(stored)}`, 'Unreadable list of seen messages');
     return [];
   }

@@ -43,7 +43,7 @@ describe('UserInfoStorageService', () => {
   it('reads a record without its fields of the wrong type, reports it once over two reads, and writes nothing', async () => {
     const crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
-    const text = '{"id":"u1","name":"Ana","icon":null,"tags":{"0":"adult"}}';
+    const text = '{"id":"u1","name":"Ana","icon":null,"tags":{"first":"adult"}}';
     await deviceTexts.setItem('info', text);
     const reader = new UserInfoStorageService(new AsyncStorageProvider());
 
