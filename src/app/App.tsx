@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { GestureRoot } from '../components/GestureRoot';
 
@@ -14,9 +14,16 @@ import { initNotifications } from '../services/notifications';
 import { configureGoogleSignIn } from '../services/signIn/configureGoogleSignIn';
 import { runMigration } from '../storage/migrations/runMigration';
 import { withTimeout } from '../storage/migrations/withTimeout';
+import { OtherTabScreen } from '../screens/otherTab/OtherTabScreen';
+import { getText as getTextIn } from '../texts/getText';
+import type { LocalizedText } from '../texts/LocalizedText';
+import { theme } from '../theme/theme';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { Contexts } from './Contexts';
 import { fonts } from './fonts';
 import { Routes } from './Routes';
+import { useDataHold } from './useDataHold';
+import { useDeviceLanguage } from './useDeviceLanguage';
 
 // A font that never answers must not hold the splash screen for ever: go on with the system font.
 export const FONT_TIMEOUT_MS = 10000;
@@ -25,49 +32,84 @@ export function loadFonts(): Promise<void> {
   return withTimeout(Font.loadAsync(fonts), FONT_TIMEOUT_MS, () => new Error('Fonts did not load in time'));
 }
 
-export function App() {
+type HeldAppProps = { fontsLoaded: boolean; onReady: () => void };
+
+/** The app over the data this tab holds: the stored data migrated, then every context loaded from the store. */
+function HeldApp({ fontsLoaded, onReady }: HeldAppProps) {
   const [migrationsDone, setMigrationsDone] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    runMigration()
+      .catch((e: unknown) => logError(e))
+      .finally(() => setMigrationsDone(true));
+  }, []);
+
+  useEffect(() => {
+    if (ready) onReady();
+  }, [ready, onReady]);
+
+  if (!migrationsDone) return null;
+  return (
+    <Contexts setIsReady={setReady} ready={ready}>
+      {fontsLoaded ? (
+        <>
+          <Background />
+          {/* Edge-to-edge on current Android: the bar is always translucent over the sky. */}
+          <StatusBar style="dark" />
+          <PhoneColumn>
+            <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+              <Routes />
+            </KeyboardAvoidingView>
+          </PhoneColumn>
+        </>
+      ) : null}
+    </Contexts>
+  );
+}
+
+/** While another browser tab holds the data: the sky and the screen that offers to use the app here. */
+function OtherTab({ takingOver, onUseHere }: { takingOver: boolean; onUseHere: () => void }) {
+  const language = useDeviceLanguage();
+  const getText = useCallback((entry: LocalizedText) => getTextIn(entry, undefined, language), [language]);
+  return (
+    <ThemeProvider value={theme}>
+      <Background />
+      <StatusBar style="dark" />
+      <OtherTabScreen getText={getText} takingOver={takingOver} onUseHere={onUseHere} />
+    </ThemeProvider>
+  );
+}
+
+export function App() {
+  const hold = useDataHold();
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
   const splashHidden = useRef(false);
 
   useEffect(() => {
     loadFonts()
       .catch((e: unknown) => logError(e))
       .finally(() => setFontsLoaded(true));
-    runMigration()
-      .catch((e: unknown) => logError(e))
-      .finally(() => setMigrationsDone(true));
     initNotifications();
     enableCloudPersistence();
     configureGoogleSignIn();
     initAnalytics();
   }, []);
 
+  const otherTab = hold.state === 'elsewhere' || hold.state === 'takingOver';
   useEffect(() => {
-    if (fontsLoaded && ready && !splashHidden.current) {
+    if (fontsLoaded && (ready || otherTab) && !splashHidden.current) {
       splashHidden.current = true;
       SplashScreen.hideAsync().catch(() => {});
     }
-  }, [fontsLoaded, ready]);
+  }, [fontsLoaded, ready, otherTab]);
 
-  if (!migrationsDone) return null;
   return (
     <GestureRoot style={styles.fill}>
-      <Contexts setIsReady={setReady} ready={ready}>
-        {fontsLoaded ? (
-          <>
-            <Background />
-            {/* Edge-to-edge on current Android: the bar is always translucent over the sky. */}
-            <StatusBar style="dark" />
-            <PhoneColumn>
-              <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
-                <Routes />
-              </KeyboardAvoidingView>
-            </PhoneColumn>
-          </>
-        ) : null}
-      </Contexts>
+      {hold.state === 'held' ? <HeldApp key={hold.generation} fontsLoaded={fontsLoaded} onReady={onReady} /> : null}
+      {otherTab && fontsLoaded ? <OtherTab takingOver={hold.state === 'takingOver'} onUseHere={hold.takeOver} /> : null}
     </GestureRoot>
   );
 }

@@ -42,6 +42,7 @@ const EXPECTED_PATHS = [
   'RUN_SCREEN/PAUSE',
   'TIME_OUT', 'TIME_OUT_HABIT',
   'DEFAULT_ERROR/TITLE', 'DEFAULT_ERROR/MESSAGE',
+  'OTHER_TAB/TITLE', 'OTHER_TAB/DESCRIPTION', 'OTHER_TAB/USE_HERE',
   'NO_ROUTINE_ERROR/TITLE', 'NO_ROUTINE_ERROR/MESSAGE',
   'ADD_ROUTINE_CARD/TITLE', 'ADD_ROUTINE_CARD/TITLE_TODAY', 'ADD_ROUTINE_CARD/DESCRIPTION',
   // Home, Settings, the account screens and the onboarding.
@@ -120,12 +121,12 @@ describe('Texts', () => {
     for (const { path } of entries) expect(path).toMatch(/^[A-Z0-9_]+(\/[A-Z0-9_]+){0,3}$/);
   });
 
-  it('holds the 238 entries and nothing unlisted, at the depths the screens address them', () => {
-    expect(new Set(EXPECTED_PATHS).size).toBe(238);
+  it('holds the 241 entries and nothing unlisted, at the depths the screens address them', () => {
+    expect(new Set(EXPECTED_PATHS).size).toBe(241);
     expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
     const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
-    expect(depths).toEqual([126, 47, 53, 12]);
-    expect(Object.keys(Texts)).toHaveLength(142);
+    expect(depths).toEqual([126, 50, 53, 12]);
+    expect(Object.keys(Texts)).toHaveLength(143);
   });
 
   it('takes each top-level key from exactly one area', () => {

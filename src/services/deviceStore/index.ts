@@ -1,3 +1,7 @@
 // The browser's store; phones take index.native.ts.
-export { deviceStore } from './webDeviceStore';
+import { withWriteGate } from './withWriteGate';
+import { deviceStore as browserStore } from './webDeviceStore';
+
+export const deviceStore = withWriteGate(browserStore);
 export type { DeviceStore } from './TextStore';
+export { WritesStoppedError } from './withWriteGate';

@@ -40,4 +40,14 @@ export const sharedTexts = {
     TITLE: { BR: 'Algo deu errado', EN: 'Something went wrong', ES: 'Algo salió mal' },
     MESSAGE: defaultErrorMessage(),
   },
+  // A browser tab while another tab of the same browser holds the data.
+  OTHER_TAB: {
+    TITLE: { BR: 'O Orvella está aberto em outra aba', EN: 'Orvella is open in another tab', ES: 'Orvella está abierto en otra pestaña' },
+    DESCRIPTION: {
+      BR: 'Seus dados ficam em uma aba de cada vez, para que nada do que você faz em uma se perca na outra. Use o app aqui e a outra aba deixa de usá-lo.',
+      EN: 'Your data is kept in one tab at a time, so nothing you do in one is lost in the other. Use the app here and the other tab stops using it.',
+      ES: 'Tus datos se mantienen en una pestaña a la vez, para que nada de lo que hagas en una se pierda en la otra. Usa la app aquí y la otra pestaña deja de usarla.',
+    },
+    USE_HERE: { BR: 'Usar aqui', EN: 'Use here', ES: 'Usar aquí' },
+  },
 } satisfies TextGroup;
