@@ -4,6 +4,38 @@ import type { ExpoConfig } from 'expo/config';
 // are EXPO_PUBLIC_* variables, inlined by the bundler (see src/services/settings.ts).
 type Plugin = NonNullable<ExpoConfig['plugins']>[number];
 
+/** A build setting; an empty value counts as not given. */
+function setting(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+}
+
+// Store builds must number above every build published before (the app carries over their data), so
+// the numbers are settings; without them a build is numbered 1, which serves development builds.
+function androidVersionCode(): number | undefined {
+  const value = setting('ANDROID_VERSION_CODE');
+  if (value === undefined) return undefined;
+  const code = Number(value);
+  if (!/^\d+$/.test(value) || code < 1 || code > 2100000000) {
+    throw new Error(`ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000, not "${value}"`);
+  }
+  return code;
+}
+
+function iosBuildNumber(): string | undefined {
+  const value = setting('IOS_BUILD_NUMBER');
+  if (value !== undefined && !/^\d+(\.\d+){0,2}$/.test(value)) {
+    throw new Error(`IOS_BUILD_NUMBER must be one to three whole numbers joined by dots, not "${value}"`);
+  }
+  return value;
+}
+
+// Each platform's Firebase setup needs that platform's Google file, and is left out without it.
+const androidGoogleServicesFile = setting('GOOGLE_SERVICES_JSON');
+const iosGoogleServicesFile = setting('GOOGLE_SERVICES_PLIST');
+const versionCode = androidVersionCode();
+const buildNumber = iosBuildNumber();
+
 // The crash-report plugin uploads debug symbols and source maps from the phone builds to a project,
 // so it is added only when one is named (the upload token comes from SENTRY_AUTH_TOKEN). Reports
 // are sent without it.
@@ -22,11 +54,13 @@ const config: ExpoConfig = {
     supportsTablet: false,
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'app.orvella',
     usesAppleSignIn: true,
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
+    ...(buildNumber ? { buildNumber } : {}),
   },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'app.orvella',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    ...(androidGoogleServicesFile ? { googleServicesFile: androidGoogleServicesFile } : {}),
+    ...(versionCode ? { versionCode } : {}),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -34,6 +68,11 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Android 12+ holds timed notifications (the end of a habit, the weekly reminders) to exact times
+    // only with this permission; without it, or where the user has not allowed it (the default for
+    // new installs on Android 14+), they are scheduled inexact. USE_EXACT_ALARM is kept by store
+    // policy for alarm-clock and calendar apps.
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -51,11 +90,14 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-mail-composer',
     'expo-sqlite',
-    ['expo-notifications', { defaultChannel: 'default' }],
+    // The small icon of the status bar: Android draws only its shape, tinted with the colour.
+    ['expo-notifications', { defaultChannel: 'default', icon: './assets/android-icon-monochrome.png', color: '#01B7B7' }],
+    // Keeps the system's own views (Android's time dialog, the window) in the app's light look.
+    'expo-system-ui',
+    // The native Firebase pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...crashReportUpload,
-    ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST
-      ? ['@react-native-firebase/app', '@react-native-firebase/auth']
-      : []),
+    './plugins/withFirebasePlatforms',
     '@react-native-google-signin/google-signin',
   ],
 };
