@@ -4,7 +4,7 @@
 import fs from 'fs';
 
 import { ExecutionsService } from '../src/contexts/execution/ExecutionsService';
-import { checkExecutions } from '../src/storage/records/checkExecution';
+import { checkExecutions } from '../src/records/checkExecution';
 import { formatExecution } from '../src/storage/services/ExecutionStorageService';
 import { seededStore } from './benchSeed';
 

@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../src/app/navigationRef';
-import type { Routine } from '../src/storage/records/Routine';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { Routine } from '../src/records/Routine';
 import { theme } from '../src/theme/theme';
 import { deviceTexts, earlierDeviceTexts } from './deviceTexts';
 

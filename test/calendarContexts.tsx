@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { idleExecution } from './providers';
 import { ChallengeContext, type ChallengeContextValue } from '../src/contexts/challenge/useChallenge';
 import { ExecutionsService, executionsDataOf } from '../src/contexts/execution/ExecutionsService';
 import { ExecutionContext } from '../src/contexts/execution/useExecution';
@@ -9,11 +8,12 @@ import { LanguageContext } from '../src/contexts/language/useLanguage';
 import { MainContext, type DialogOptions, type MainContextValue } from '../src/contexts/main/useMain';
 import { RoutineContext, type RoutineContextValue } from '../src/contexts/routine/useRoutine';
 import { UserContext, type UserContextValue } from '../src/contexts/user/useUser';
-import type { DailyFeelings } from '../src/storage/records/DailyFeeling';
-import type { Execution } from '../src/storage/records/Execution';
-import type { Routine } from '../src/storage/records/Routine';
+import type { DailyFeelings } from '../src/records/DailyFeeling';
+import type { Execution } from '../src/records/Execution';
+import type { LanguageCode } from '../src/records/LanguageCode';
+import type { Routine } from '../src/records/Routine';
 import { getText } from '../src/texts/getText';
-import type { LanguageCode } from '../src/texts/LanguageCode';
+import { idleExecution } from './providers';
 
 /** What the Calendar tab reads, held as the app's contexts hold it. */
 export type CalendarWorld = {

@@ -32,3 +32,6 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// At start-up the app hands the lazy chunk's loader to the floors below; a test that draws a
+// context or a screen without the app needs it as well.
+require('../src/app/loadLazyParts');

@@ -4,15 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler, useMemo, useState, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../src/app/navigationRef';
 import { RenderProbeContext } from '../src/components/RenderProbe';
 import { EMPTY_EXECUTIONS_DATA, ExecutionContext } from '../src/contexts/execution/useExecution';
 import { StorageContext, type StorageContextValue } from '../src/contexts/storage/useStorage';
 import { UserContext, type UserContextValue } from '../src/contexts/user/useUser';
-import { ExecutionStatus } from '../src/data/enums/ExecutionStatus';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { Execution, ExecutionHabit } from '../src/records/Execution';
+import { ExecutionStatus } from '../src/records/ExecutionStatus';
 import { ExecutionScreen } from '../src/screens/execution/ExecutionScreen';
 import { jsonRoundTrip } from '../src/storage/backends/json';
-import type { Execution, ExecutionHabit } from '../src/storage/records/Execution';
 import { ContentStorageService } from '../src/storage/services/ContentStorageService';
 import { MemoryBackend } from './backends';
 import { idleExecution } from './providers';

@@ -5,10 +5,10 @@ import { LanguageContext, type LanguageContextValue } from '../src/contexts/lang
 import { MainContext, type DialogOptions, type MainContextValue } from '../src/contexts/main/useMain';
 import { UserContext, type UserContextValue } from '../src/contexts/user/useUser';
 import { UserIcons } from '../src/data/enums';
+import type { LanguageCode } from '../src/records/LanguageCode';
 import type { AuthUser } from '../src/services/auth';
 import type { SignInProvider, SignInResult } from '../src/services/auth/signInSteps';
 import { getText as getTextIn } from '../src/texts/getText';
-import type { LanguageCode } from '../src/texts/LanguageCode';
 
 /**
  * What the Settings and Profile tests set and watch in the contexts around the screens. `log` notes the

@@ -11,11 +11,11 @@ import { READINESS_KEYS, type ReadinessKey } from '../contexts/ProviderProps';
 import { RoutineProvider } from '../contexts/routine/RoutineProvider';
 import { StorageProvider } from '../contexts/storage/StorageProvider';
 import { UserProvider } from '../contexts/user/UserProvider';
+import { navigationRef } from '../navigation/navigationRef';
 import { trackCurrentScreen } from '../services/analytics';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { useBrowserHistory } from './history/useBrowserHistory';
-import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 
 export { useAuth } from '../contexts/auth/useAuth';

@@ -3,12 +3,12 @@ import { memo, useState } from 'react';
 
 import { useExecution } from '../contexts/execution/useExecution';
 import { useMain } from '../contexts/main/useMain';
-import { initialRootRoute, type RootRouteName, type RootStackParamList } from './initialRootRoute';
-import { lazyScreen } from './lazyScreen';
+import { initialRootRoute, type RootRouteName, type RootStackParamList } from '../navigation/initialRootRoute';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { loadLazyParts } from './loadLazyParts';
 import { Routes as MenuRoutes } from './menu/Routes';
 
-export type { RootRouteName, RootStackParamList } from './initialRootRoute';
+export type { RootRouteName, RootStackParamList } from '../navigation/initialRootRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MemoryAuthService } from '../services/auth/MemoryAuthService';
+import type { Routine } from '../records/Routine';
 import { setAuthService } from '../services/auth';
+import { MemoryAuthService } from '../services/auth/MemoryAuthService';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../services/notifications';
-import type { Routine } from '../storage/records/Routine';
 import {
   addHabitFromExplore,
   focusedTab,
@@ -16,9 +16,9 @@ import {
 } from '../../test/appNavigation';
 import { memoryReportingPerTest } from '../../test/reporters';
 import { captureSystemBack } from '../../test/systemBack';
+import { navigationRef } from '../navigation/navigationRef';
+import { openInRoutinesTab } from '../navigation/routinesTab';
 import { App } from './App';
-import { openInRoutinesTab } from './menu/routinesTab';
-import { navigationRef } from './navigationRef';
 
 // The whole app on its real navigators: root stack, Menu tabs, Routines stack and their screens.
 

@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { focusedTab, press, pressTab, seedReturningUser } from '../../test/appNavigation';
 import { memoryReportingPerTest } from '../../test/reporters';
-import { MemoryAuthService } from '../services/auth/MemoryAuthService';
+import { navigationRef } from '../navigation/navigationRef';
 import { setAuthService } from '../services/auth';
+import { MemoryAuthService } from '../services/auth/MemoryAuthService';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../services/notifications';
 import { App } from './App';
-import { navigationRef } from './navigationRef';
 
 // The whole app on its real navigators: Home's badge and the Settings stack.
 

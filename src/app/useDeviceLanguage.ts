@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getDeviceServices } from '../storage/services/getServices';
 import { getDefaultLanguage } from '../texts/getDefaultLanguage';
-import type { LanguageCode } from '../texts/LanguageCode';
+import type { LanguageCode } from '../records/LanguageCode';
 
 /**
  * The language chosen on this device, else the device's own, for a screen drawn outside the

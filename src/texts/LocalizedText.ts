@@ -1,4 +1,4 @@
-import type { LanguageCode } from './LanguageCode';
+import type { LanguageCode } from '../records/LanguageCode';
 
 /** One text in every language; a missing language does not compile. */
 export type LocalizedText = Readonly<Record<LanguageCode, string>>;

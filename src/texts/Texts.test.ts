@@ -1,5 +1,5 @@
+import { LANGUAGE_CODES } from '../records/LanguageCode';
 import { getText } from './getText';
-import { LANGUAGE_CODES } from './LanguageCode';
 import type { LocalizedText, TextGroup } from './LocalizedText';
 import { textAreas, Texts } from './Texts';
 

@@ -1,6 +1,6 @@
+import { LANGUAGE_CODES, type LanguageCode } from '../records/LanguageCode';
 import { loadOnce } from '../services/loadOnce';
 import { logError } from '../services/logError';
-import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 import { LOCALES, type WeekNames } from './table/LOCALES';
 
 type CalendarLocale = {

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { LanguageCode } from './LanguageCode';
+import type { LanguageCode } from '../records/LanguageCode';
 
 // A device that names no locale at all is taken for Brazilian Portuguese.
 const FALLBACK_LOCALE = 'pt-BR';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './LanguageCode';
+import type { LanguageCode } from '../records/LanguageCode';
 import type { LocalizedText } from './LocalizedText';
 
 // "{{param1}}", "{{param2}}", ...: positions count from 1, without leading zeros.

@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 
-import type { Habit, Routine } from '../../storage/records/Routine';
-import type { RootStackParamList } from '../initialRootRoute';
+import type { RootStackParamList } from '../../navigation/initialRootRoute';
+import type { Habit, Routine } from '../../records/Routine';
 
 const idOf = (record: Habit | Routine | undefined) => record?.id ?? '';
 

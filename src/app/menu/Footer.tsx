@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MenuTabParamList } from '../../navigation/MenuTabParamList';
 import { AppColors } from '../../theme/AppColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import type { MenuTabParamList } from './MenuTabParamList';
 import { RouteButton, type TabIconName } from './RouteButton';
 import { Start } from './Start';
 

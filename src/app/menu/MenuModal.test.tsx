@@ -4,20 +4,20 @@ import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 
+import { authValue } from '../../../test/authContext';
 import { MemoryBackend } from '../../../test/backends';
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
-import { authValue } from '../../../test/authContext';
 import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
 import { idleExecution } from '../../../test/providers';
 import { AuthContext } from '../../contexts/auth/useAuth';
 import { ExecutionContext, type ExecutionContextValue } from '../../contexts/execution/useExecution';
 import { MainContext, type MainContextValue } from '../../contexts/main/useMain';
 import { StorageContext, type StorageContextValue } from '../../contexts/storage/useStorage';
+import type { Execution } from '../../records/Execution';
 import type { AuthUser } from '../../services/auth';
-import type { Execution } from '../../storage/records/Execution';
+import { settings } from '../../services/settings';
 import { ContentStorageService } from '../../storage/services/ContentStorageService';
 import { chooseBackend, getServices } from '../../storage/services/getServices';
-import { settings } from '../../services/settings';
 import { MenuModal } from './MenuModal';
 
 const USER: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData: [] };

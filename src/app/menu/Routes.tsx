@@ -3,14 +3,14 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { MenuTabParamList } from '../../navigation/MenuTabParamList';
 import { Home } from '../../screens/home/Home';
-import { lazyScreen } from '../lazyScreen';
 import { loadLazyParts } from '../loadLazyParts';
 import { Footer } from './Footer';
 import { MenuModal } from './MenuModal';
-import type { MenuTabParamList } from './MenuTabParamList';
 
-export type { MenuTabParamList } from './MenuTabParamList';
+export type { MenuTabParamList } from '../../navigation/MenuTabParamList';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 

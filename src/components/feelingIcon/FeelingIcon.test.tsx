@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FEELING_KEYS, type FeelingIconKey } from '../../storage/records/DailyFeeling';
+import { FEELING_KEYS, type FeelingIconKey } from '../../records/DailyFeeling';
 import { FeelingIcon } from './FeelingIcon';
 
 const KEYS: FeelingIconKey[] = [...FEELING_KEYS, 'none'];

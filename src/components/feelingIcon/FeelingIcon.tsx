@@ -1,6 +1,6 @@
 import Svg from 'react-native-svg';
 
-import type { FeelingIconKey } from '../../storage/records/DailyFeeling';
+import type { FeelingIconKey } from '../../records/DailyFeeling';
 import { useTheme } from '../../theme/ThemeProvider';
 import { FACE_BOX, feelingFaces } from './feelingFaces';
 

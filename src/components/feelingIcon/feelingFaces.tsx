@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
-import type { FeelingIconKey } from '../../storage/records/DailyFeeling';
+import type { FeelingIconKey } from '../../records/DailyFeeling';
 import type { Theme } from '../../theme/theme';
 
 /** Every face is drawn in this square box. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageContext } from '../../contexts/language/useLanguage';
+import type { LanguageCode } from '../../records/LanguageCode';
 import { MemorySystemSettings, setSystemSettings } from '../../services/systemSettings';
 import { getText } from '../../texts/getText';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import { Texts } from '../../texts/Texts';
 import { theme } from '../../theme/theme';
 import { MaterialIcon } from '../icons/MaterialIcon';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
+import type { LanguageCode } from '../../records/LanguageCode';
 import { Texts } from '../../texts/Texts';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import { theme } from '../../theme/theme';
 
 const WIDTH = 306;

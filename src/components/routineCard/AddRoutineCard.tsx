@@ -2,8 +2,8 @@ import { MaterialIcon } from '../icons/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openInRoutinesTab, type MenuNavigation } from '../../app/menu/routinesTab';
 import { useLanguage } from '../../contexts/language/useLanguage';
+import { openInRoutinesTab, type MenuNavigation } from '../../navigation/routinesTab';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import { Texts } from '../../texts/Texts';
 import { getShadow } from '../../theme/getShadow';

@@ -4,8 +4,8 @@ import { lightFormat } from 'date-fns/lightFormat';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../contexts/language/useLanguage';
-import type { Execution } from '../../storage/records/Execution';
-import type { Routine } from '../../storage/records/Routine';
+import type { Execution } from '../../records/Execution';
+import type { Routine } from '../../records/Routine';
 import { Texts } from '../../texts/Texts';
 import { getShadow } from '../../theme/getShadow';
 import { useTheme } from '../../theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../contexts/language/useLanguage';
-import { ALL_WEEK_DAYS } from '../../storage/records/Routine';
+import { ALL_WEEK_DAYS } from '../../records/Routine';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { StyledText } from '../StyledText';

@@ -2,7 +2,7 @@ import { MaterialIcon } from '../icons/MaterialIcon';
 import { Fragment, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Habit } from '../../storage/records/Routine';
+import type { Habit } from '../../records/Routine';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Divider } from '../Divider';
 import { StyledText } from '../StyledText';

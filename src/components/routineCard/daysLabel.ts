@@ -1,6 +1,6 @@
-import { isWeekDay } from '../../storage/records/Routine';
-import { Texts } from '../../texts/Texts';
+import { isWeekDay } from '../../records/Routine';
 import type { LocalizedText } from '../../texts/LocalizedText';
+import { Texts } from '../../texts/Texts';
 
 /** The distinct valid week days (0 = Sunday .. 6 = Saturday) of a routine. */
 export function distinctWeekDays(weekDays: readonly number[] | undefined): Set<number> {

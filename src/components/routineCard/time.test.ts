@@ -1,4 +1,4 @@
-import type { Routine } from '../../storage/records/Routine';
+import type { Routine } from '../../records/Routine';
 import { getFormattedDuration, getRoutineDuration, sortRoutineByTime, timeToText } from './time';
 
 test.each([

@@ -1,5 +1,5 @@
-import type { Habit, Routine, RoutineTime } from '../../storage/records/Routine';
-import { addZero } from '../addZero';
+import type { Habit, Routine, RoutineTime } from '../../records/Routine';
+import { addZero } from '../../texts/addZero';
 
 // Counts a missing, negative or non-numeric value as 0, so a damaged record still formats.
 function wholeOrZero(value: number | undefined): number {

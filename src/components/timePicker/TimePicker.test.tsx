@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { useState } from 'react';
 
-import type { RoutineTime } from '../../storage/records/Routine';
+import type { RoutineTime } from '../../records/Routine';
 import { theme } from '../../theme/theme';
 import { TimePicker } from './TimePicker';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RoutineTime } from '../../storage/records/Routine';
+import type { RoutineTime } from '../../records/Routine';
 import { getShadow } from '../../theme/getShadow';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Condition } from '../Condition';

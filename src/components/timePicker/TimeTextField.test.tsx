@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { RoutineTime } from '../../storage/records/Routine';
+import type { RoutineTime } from '../../records/Routine';
 import { theme } from '../../theme/theme';
 import { pickedTime } from './pickedTime';
 import { pickerDate } from './pickerDate';

@@ -1,4 +1,4 @@
-import type { RoutineTime } from '../../storage/records/Routine';
+import type { RoutineTime } from '../../records/Routine';
 import type { UiPlatform } from '../currentPlatform';
 
 export type PickerPlatform = UiPlatform;

@@ -1,4 +1,4 @@
-import type { RoutineTime } from '../../storage/records/Routine';
+import type { RoutineTime } from '../../records/Routine';
 
 function clampWhole(value: number, max: number): number {
   return Number.isFinite(value) ? Math.min(max, Math.max(0, Math.floor(value))) : 0;

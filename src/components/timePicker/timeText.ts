@@ -1,4 +1,4 @@
-import type { RoutineTime } from '../../storage/records/Routine';
+import type { RoutineTime } from '../../records/Routine';
 
 const MAX_LENGTH = 5;
 

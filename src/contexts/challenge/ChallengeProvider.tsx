@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { EMPTY_CHALLENGE, type ChallengeProgress } from '../../storage/records/ChallengeProgress';
+import { EMPTY_CHALLENGE, type ChallengeProgress } from '../../records/ChallengeProgress';
 import type { ChallengeStorageService } from '../../storage/services/ChallengeStorageService';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';

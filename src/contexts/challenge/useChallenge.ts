@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ChallengeProgress } from '../../storage/records/ChallengeProgress';
+import type { ChallengeProgress } from '../../records/ChallengeProgress';
 
 export type ChallengeContextValue = {
   /** The record last handed back by the storage service; null only before the first load. */

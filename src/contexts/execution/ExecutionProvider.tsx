@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
-import { loadLazyParts } from '../../app/loadLazyParts';
-import { navigationRef } from '../../app/navigationRef';
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
+import { loadLazyParts } from '../../navigation/lazyParts';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { Execution } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
 import { trackUserStartExecution } from '../../services/analytics/trackUserStartExecution';
 import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
 import { NotificationType, scheduleNotifications } from '../../services/notifications';
-import type { Execution } from '../../storage/records/Execution';
 import type { ExecutionStorageService } from '../../storage/services/ExecutionStorageService';
 import { Texts } from '../../texts/Texts';
 import { useChallenge } from '../challenge/useChallenge';
@@ -26,13 +26,17 @@ import {
   ExecutionContext,
   type ExecutionContextValue,
   type ExecutionsData,
+  type RoutinePickerProps,
   type StartExecutionOptions,
 } from './useExecution';
 
 const TAGS = { context: 'execution' };
 
 // Its code (and the routine pictures of its cards) loads the first time it opens.
-const SelectRoutineModal = lazyScreen(() => loadLazyParts().then((m) => m.SelectRoutineModal));
+const SelectRoutineModal = lazyScreen(() => loadLazyParts<ExecutionLazyParts>().then((m) => m.SelectRoutineModal));
+
+/** What this context opens of the lazy chunk. */
+export type ExecutionLazyParts = { SelectRoutineModal: ComponentType<RoutinePickerProps> };
 
 type Loaded = { current: Execution | null; closed: Execution[]; staleCurrent: boolean };
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
-import type { Execution } from '../../storage/records/Execution';
-import { theme } from '../../theme/theme';
 import { at, closedRun } from '../../../test/fixtures/runs';
+import type { Execution } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
+import { theme } from '../../theme/theme';
 import { ALL, ExecutionsService, executionsDataOf, type CalendarMark } from './ExecutionsService';
 
 const { DONE, INCOMPLETE, NOT_DONE } = ExecutionStatus;

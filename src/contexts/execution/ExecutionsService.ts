@@ -1,8 +1,8 @@
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
-import type { Execution, ExecutionHabit } from '../../storage/records/Execution';
+import type { Execution, ExecutionHabit } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
 import { theme } from '../../theme/theme';
 import { dayAfter, dayOfText, dayText, runDayOf, type RunDay } from './runDays';
 

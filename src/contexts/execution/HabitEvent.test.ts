@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { ExecutionHabit } from '../../storage/records/Execution';
 import { runHabit } from '../../../test/fixtures/runs';
+import type { ExecutionHabit } from '../../records/Execution';
 import { handleHabitEvent, HabitEvent, subtractDatesInSeconds } from './HabitEvent';
 
 const T0 = new Date(2024, 4, 6, 7, 0, 0);

@@ -1,5 +1,5 @@
+import type { ExecutionHabit } from '../../records/Execution';
 import { newId } from '../../services/ids';
-import type { ExecutionHabit } from '../../storage/records/Execution';
 
 /** The only ways a habit's run fields change while a routine runs. */
 export const HabitEvent = Object.freeze({

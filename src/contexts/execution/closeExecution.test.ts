@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
-import { checkCurrentExecution, checkExecutions } from '../../storage/records/checkExecution';
-import type { Execution, ExecutionHabit } from '../../storage/records/Execution';
-import { formatExecution, formatExecutionToStore } from '../../storage/services/ExecutionStorageService';
 import { runHabit } from '../../../test/fixtures/runs';
+import { checkCurrentExecution, checkExecutions } from '../../records/checkExecution';
+import type { Execution, ExecutionHabit } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
+import { formatExecution, formatExecutionToStore } from '../../storage/services/ExecutionStorageService';
 import { closeExecution } from './closeExecution';
 import { handleHabitEvent, HabitEvent } from './HabitEvent';
 

@@ -1,5 +1,5 @@
-import { getExecutionStatus } from '../../data/enums/ExecutionStatus';
-import type { Execution } from '../../storage/records/Execution';
+import type { Execution } from '../../records/Execution';
+import { getExecutionStatus } from '../../records/ExecutionStatus';
 
 /**
  * Turns the running record into a closed one, in place: whole seconds of playing time on every

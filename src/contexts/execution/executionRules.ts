@@ -1,7 +1,7 @@
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
+import type { Execution, ExecutionHabit, ExecutionRoutine } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
+import type { Routine } from '../../records/Routine';
 import { jsonRoundTrip } from '../../storage/backends/json';
-import type { Execution, ExecutionHabit, ExecutionRoutine } from '../../storage/records/Execution';
-import type { Routine } from '../../storage/records/Routine';
 
 /**
  * The routine a start names: the one with that id, or with no id the only routine when there is

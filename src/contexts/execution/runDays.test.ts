@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { localDay } from '../../storage/records/localDay';
 import { at } from '../../../test/fixtures/runs';
+import { localDay } from '../../records/localDay';
 import { dayText, isNextDay, isSameDay, isToday, nextDay, runDayOf } from './runDays';
 
 const iso = (date: Date) => date.toISOString();

@@ -1,4 +1,4 @@
-import { localDate } from '../../storage/records/localDay';
+import { localDate } from '../../records/localDay';
 
 /** The local day of a run's start in the forms the statistics key their maps by. */
 export type RunDay = {

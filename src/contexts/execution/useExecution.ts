@@ -1,10 +1,18 @@
 import { createContext, useContext } from 'react';
 
+import type { Execution } from '../../records/Execution';
 import type { ExecutionSource } from '../../services/analytics/eventTypes';
-import type { Execution } from '../../storage/records/Execution';
 import type { ExecutionsStatistics } from './ExecutionsService';
 
 export type StartExecutionOptions = { source: ExecutionSource; routineId?: string };
+
+/** The pop-up in which the user picks the routine to run; the context shows it, a screen draws it. */
+export type RoutinePickerProps = {
+  show: boolean;
+  onClose: () => void;
+  startExecution: (options: StartExecutionOptions) => void;
+  todayExecutions: Execution[];
+};
 
 /** The statistics snapshot: each map keyed "all" or by routine id. */
 export type ExecutionsData = ExecutionsStatistics;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { DailyFeeling, DailyFeelings } from '../../records/DailyFeeling';
 import { trackDailyFeeling } from '../../services/analytics';
-import type { DailyFeeling, DailyFeelings } from '../../storage/records/DailyFeeling';
 import type { ProviderProps } from '../ProviderProps';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { DailyFeeling, DailyFeelings } from '../../storage/records/DailyFeeling';
+import type { DailyFeeling, DailyFeelings } from '../../records/DailyFeeling';
 
 export type FeelingContextValue = {
   /** Local day "yyyy-MM-dd" to that day's feeling; {} when none. */

@@ -5,11 +5,11 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
+import type { LanguageCode } from '../../records/LanguageCode';
 import { deviceStore } from '../../services/deviceStore';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import { LanguageStorageService } from '../../storage/services/LanguageStorageService';
 import { getDefaultLanguage } from '../../texts/getDefaultLanguage';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import { Texts } from '../../texts/Texts';
 import { StorageContext, type StorageContextValue } from '../storage/useStorage';
 import { LanguageProvider } from './LanguageProvider';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isLanguageCode, type LanguageCode } from '../../records/LanguageCode';
 import { setCalendarLocale, setupCalendarLocales } from '../../texts/calendarLocales';
 import { getDefaultLanguage } from '../../texts/getDefaultLanguage';
 import { getText as getTextIn } from '../../texts/getText';
-import { isLanguageCode, type LanguageCode } from '../../texts/LanguageCode';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import type { ProviderProps } from '../ProviderProps';
 import { runDetached } from '../runDetached';

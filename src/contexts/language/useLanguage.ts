@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { LanguageCode } from '../../records/LanguageCode';
 import { getText as getTextIn } from '../../texts/getText';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import type { LocalizedText } from '../../texts/LocalizedText';
 
 export type LanguageContextValue = {

@@ -5,7 +5,7 @@ import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
 import { memoryReportingPerTest } from '../../../test/reporters';
-import { initialRootRoute } from '../../app/initialRootRoute';
+import { initialRootRoute } from '../../navigation/initialRootRoute';
 import { deviceStore } from '../../services/deviceStore';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../services/notifications';
 import { msUntilNextMidnight } from './currentDay';

@@ -3,10 +3,10 @@ import { AppState } from 'react-native';
 
 import { DialogComponent } from '../../components/dialog/DialogComponent';
 import { Loader } from '../../components/loader/Loader';
+import type { OnboardingProgress } from '../../records/OnboardingProgress';
 import { trackOnboardingStarted } from '../../services/analytics';
 import { logError } from '../../services/logError';
 import { isNotificationsAllowed } from '../../services/notifications';
-import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
 import { getDeviceDataServices } from '../../storage/services/getServices';
 import type { ProviderProps } from '../ProviderProps';
 import { formatCurrentDay, msUntilNextMidnight } from './currentDay';

@@ -1,6 +1,6 @@
+import type { OnboardingProgress } from '../../records/OnboardingProgress';
+import { StoredValueError } from '../../records/StoredValueError';
 import { logError } from '../../services/logError';
-import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
-import { StoredValueError } from '../../storage/records/StoredValueError';
 import type { StorageServices } from '../../storage/services/getServices';
 
 type Inputs = Pick<StorageServices, 'onboardingStorage' | 'userStorage'>;

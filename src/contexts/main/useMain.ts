@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
+import type { OnboardingProgress } from '../../records/OnboardingProgress';
 
 export type DialogButton = { label: string; onPress: () => void };
 export type DialogOptions = { title?: string; description?: string; buttons?: DialogButton[] };

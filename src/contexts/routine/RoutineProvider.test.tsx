@@ -10,19 +10,19 @@ import { memoryReportingPerTest, reportedMessages as messagesOf } from '../../..
 import { RoutineCard } from '../../components/routineCard/RoutineCard';
 import { timeReminderMessages } from '../../data/notifications/timeReminderMessages';
 import { setRandomSource } from '../../data/random';
+import type { LanguageCode } from '../../records/LanguageCode';
+import type { Habit, Routine } from '../../records/Routine';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../services/notifications';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import type { StorageBackend } from '../../storage/backends/StorageBackend';
-import type { Habit, Routine } from '../../storage/records/Routine';
 import { getServices } from '../../storage/services/getServices';
 import { RoutineStorageService } from '../../storage/services/RoutineStorageService';
 import { getText } from '../../texts/getText';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import { LanguageContext, type LanguageContextValue } from '../language/useLanguage';
 import { MainContext, type MainContextValue } from '../main/useMain';
 import { StorageContext, type StorageContextValue } from '../storage/useStorage';
-import { INVALID_ROUTINE_ID_MESSAGE } from './routineRules';
 import { RoutineProvider } from './RoutineProvider';
+import { INVALID_ROUTINE_ID_MESSAGE } from './routineRules';
 import { useRoutine, type RoutineContextValue } from './useRoutine';
 
 const water: Habit = { id: 'h1', name: 'Water', description: 'A glass', icon: 'cup', color: '#4CABEB', duration: 1, soundOnEnd: true };

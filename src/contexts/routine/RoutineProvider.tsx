@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { loadLazyParts } from '../../app/loadLazyParts';
-import type { DefaultRoutineOptions } from '../../data/habits/getDefaultRoutine';
+import type { DefaultRoutineOptions, getDefaultRoutine } from '../../data/habits/getDefaultRoutine';
+import { loadLazyParts } from '../../navigation/lazyParts';
+import type { Habit, Routine } from '../../records/Routine';
 import { logError } from '../../services/logError';
-import { cancelNotifications, NotificationType, scheduleNotifications, type GetText } from '../../services/notifications';
-import type { Habit, Routine } from '../../storage/records/Routine';
+import type { GetText } from '../../services/notifications';
 import { useTheme } from '../../theme/ThemeProvider';
 import { useLanguage } from '../language/useLanguage';
 import { useMain } from '../main/useMain';
@@ -24,14 +24,18 @@ import {
   withoutTimelessReminder,
   withRoutine,
 } from './routineRules';
+import { cancelRoutineReminders, scheduleRoutineReminders } from './routineReminders';
 import { RoutineContext, type RoutineContextValue } from './useRoutine';
+
+/** What this context opens of the lazy chunk: the habit catalogue comes with the onboarding. */
+export type RoutineLazyParts = { getDefaultRoutine: typeof getDefaultRoutine };
 
 /** A routine's weekly start reminders follow its reminder switch. */
 function applyReminderRule(routine: Routine, getText: GetText): void {
   if (routine.notification === true) {
-    runDetached(() => scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine }));
+    runDetached(() => scheduleRoutineReminders({ getText, routine }));
   } else {
-    runDetached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: routine.id }));
+    runDetached(() => cancelRoutineReminders({ routineId: routine.id }));
   }
 }
 
@@ -107,7 +111,7 @@ export function RoutineProvider({ children, setIsReady, ready }: ProviderProps) 
   const removeRoutine = useCallback(
     (routineId: string) => {
       updateRoutines(withoutRoutine(listRef.current, routineId));
-      runDetached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId }));
+      runDetached(() => cancelRoutineReminders({ routineId }));
     },
     [updateRoutines],
   );
@@ -137,12 +141,12 @@ export function RoutineProvider({ children, setIsReady, ready }: ProviderProps) 
     (tags: readonly string[], options?: DefaultRoutineOptions) => {
       // The habit catalogue loads with the onboarding that asks for this, not with the first page.
       runDetached(async () => {
-        const { getDefaultRoutine } = await loadLazyParts();
+        const { getDefaultRoutine } = await loadLazyParts<RoutineLazyParts>();
         const dropped = listRef.current;
         const first = getDefaultRoutine(tags, language, theme, options);
         updateRoutines([first]);
         // Its own reminders wait for the next load; those of the routines it replaces would never stop.
-        dropped.forEach(({ id }) => runDetached(() => cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: id })));
+        dropped.forEach(({ id }) => runDetached(() => cancelRoutineReminders({ routineId: id })));
       });
     },
     [language, theme, updateRoutines],

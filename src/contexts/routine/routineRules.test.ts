@@ -1,4 +1,4 @@
-import type { Habit, Routine } from '../../storage/records/Routine';
+import type { Habit, Routine } from '../../records/Routine';
 import {
   deepCopy,
   permissionView,

@@ -1,6 +1,6 @@
+import { isRoutineTime } from '../../records/checkRoutines';
+import type { Habit, Routine } from '../../records/Routine';
 import { jsonRoundTrip } from '../../storage/backends/json';
-import { isRoutineTime } from '../../storage/records/checkRoutines';
-import type { Habit, Routine } from '../../storage/records/Routine';
 
 /** Reported when a habit change names a routine the list does not hold. */
 export const INVALID_ROUTINE_ID_MESSAGE = 'Updating habit with invalid routine ID!';

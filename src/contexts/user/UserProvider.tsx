@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { UserIcons } from '../../data/enums';
+import type { UserInfo } from '../../records/UserInfo';
 import { setSuperProperties, trackUserRegister } from '../../services/analytics';
 import { setCrashUser } from '../../services/crashReporting';
 import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
-import type { UserInfo } from '../../storage/records/UserInfo';
 import { getDeviceInfo } from '../../storage/services/getDeviceInfo';
 import { useLanguage } from '../language/useLanguage';
 import type { ProviderProps } from '../ProviderProps';

@@ -1,5 +1,5 @@
 import { UserIcons, UserTags, type UserTag } from '../../data/enums';
-import type { UserInfo } from '../../storage/records/UserInfo';
+import type { UserInfo } from '../../records/UserInfo';
 
 /** "<12" is a child, "13 - 17" a teen; every other answer ("n/a" and unknown texts too) an adult. */
 export function ageTag(age: string): UserTag {

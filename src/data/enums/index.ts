@@ -1,4 +1,4 @@
-export { ExecutionStatus, getExecutionStatus, type FinishableHabit } from './ExecutionStatus';
+export { ExecutionStatus, getExecutionStatus, type FinishableHabit } from '../../records/ExecutionStatus';
 export { HabitColors, type HabitColor } from './HabitColors';
 export { RoutineColors, type RoutineColor } from './RoutineColors';
 export { RoutineIcons, type RoutineIcon } from './RoutineIcons';

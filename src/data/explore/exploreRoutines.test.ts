@@ -1,7 +1,7 @@
-import { LANGUAGE_CODES } from '../../texts/LanguageCode';
+import { LANGUAGE_CODES } from '../../records/LanguageCode';
 import { theme } from '../../theme/theme';
-import { habitTemplates } from '../habits/habitTemplates';
 import { RoutineIcons } from '../enums/RoutineIcons';
+import { habitTemplates } from '../habits/habitTemplates';
 import { exploreCategories } from './exploreCategories';
 import { exploreRoutines } from './exploreRoutines';
 

@@ -1,4 +1,4 @@
-import type { FeelingKey } from '../../storage/records/DailyFeeling';
+import type { FeelingKey } from '../../records/DailyFeeling';
 
 /**
  * The messages that suit each feeling, ascending: the first one not given yet is the next to give.

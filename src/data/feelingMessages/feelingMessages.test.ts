@@ -1,5 +1,5 @@
-import { FEELING_KEYS } from '../../storage/records/DailyFeeling';
-import { LANGUAGE_CODES } from '../../texts/LanguageCode';
+import { FEELING_KEYS } from '../../records/DailyFeeling';
+import { LANGUAGE_CODES } from '../../records/LanguageCode';
 import { feelingMessages } from './feelingMessages';
 
 const { messages, categories } = feelingMessages;

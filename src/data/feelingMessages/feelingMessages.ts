@@ -1,4 +1,4 @@
-import type { FeelingKey } from '../../storage/records/DailyFeeling';
+import type { FeelingKey } from '../../records/DailyFeeling';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import { categories } from './categories';
 import { messages } from './messages';

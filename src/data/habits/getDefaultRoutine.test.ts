@@ -1,6 +1,6 @@
-import { theme } from '../../theme/theme';
+import { LANGUAGE_CODES } from '../../records/LanguageCode';
 import { Texts } from '../../texts/Texts';
-import { LANGUAGE_CODES } from '../../texts/LanguageCode';
+import { theme } from '../../theme/theme';
 import { getDefaultRoutine } from './getDefaultRoutine';
 import { habitTemplates } from './habitTemplates';
 

@@ -1,7 +1,7 @@
+import type { LanguageCode } from '../../records/LanguageCode';
+import { ALL_WEEK_DAYS, isWeekDay, type Habit, type Routine, type RoutineTime } from '../../records/Routine';
 import { newId } from '../../services/ids';
-import { ALL_WEEK_DAYS, isWeekDay, type Habit, type Routine, type RoutineTime } from '../../storage/records/Routine';
 import { getText } from '../../texts/getText';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import { Texts } from '../../texts/Texts';
 import type { Theme } from '../../theme/theme';
 import { RoutineColors } from '../enums/RoutineColors';

@@ -1,6 +1,6 @@
+import { LANGUAGE_CODES } from '../../records/LanguageCode';
 import { HabitColors } from '../enums/HabitColors';
 import { UserTags } from '../enums/UserTags';
-import { LANGUAGE_CODES } from '../../texts/LanguageCode';
 import { habitTemplates } from './habitTemplates';
 import { icons } from './icons';
 

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES } from '../../texts/LanguageCode';
+import { LANGUAGE_CODES } from '../../records/LanguageCode';
 import { settings } from '../../services/settings';
 import { bookOfMonth } from './bookOfMonth';
 import { coverAddress } from './coverAddress';

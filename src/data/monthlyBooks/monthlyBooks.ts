@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../texts/LanguageCode';
+import type { LanguageCode } from '../../records/LanguageCode';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import type { MonthlyBook } from './MonthlyBook';
 

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES } from '../../texts/LanguageCode';
+import { LANGUAGE_CODES } from '../../records/LanguageCode';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import { NotificationMessages, TIME_REMINDER_TITLE } from './NotificationMessages';
 

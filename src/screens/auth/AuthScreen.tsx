@@ -3,16 +3,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resetRoot } from '../../app/resetRoot';
 import { attemptSignIn } from '../../components/authSignIn/attemptSignIn';
 import { AuthSignIn } from '../../components/authSignIn/AuthSignIn';
+import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { StyledText } from '../../components/StyledText';
 import { useOnce } from '../../components/useOnce';
-import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { useAuth } from '../../contexts/auth/useAuth';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain } from '../../contexts/main/useMain';
 import { runDetached } from '../../contexts/runDetached';
+import { resetRoot } from '../../navigation/resetRoot';
 import { AuthErrors, type SignInProvider } from '../../services/auth/signInSteps';
 import { openUrl } from '../../services/links';
 import { settings } from '../../services/settings';

@@ -10,9 +10,9 @@ import { ChallengeContext, type ChallengeContextValue } from '../../contexts/cha
 import { ExecutionsService } from '../../contexts/execution/ExecutionsService';
 import { ExecutionContext } from '../../contexts/execution/useExecution';
 import { UserContext, type UserContextValue } from '../../contexts/user/useUser';
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
+import type { Execution } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
 import { MemoryViewSharing, setViewSharing } from '../../services/viewSharing';
-import type { Execution } from '../../storage/records/Execution';
 import { ExecutionResume, type ExecutionResumeProps } from './ExecutionResume';
 
 const RUN: Execution = {

@@ -3,23 +3,23 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 
 import { AppLogo } from '../../components/AppLogo';
 import { Button } from '../../components/button/Button';
+import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { ModalComponent } from '../../components/frames/ModalComponent';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { Spacing } from '../../components/Spacing';
 import { StyledText } from '../../components/StyledText';
-import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { useChallenge } from '../../contexts/challenge/useChallenge';
 import { useExecution } from '../../contexts/execution/useExecution';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import type { DialogActions } from '../../contexts/main/useMain';
 import { runDetached } from '../../contexts/runDetached';
 import { useUser } from '../../contexts/user/useUser';
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
+import type { Execution, ExecutionHabit } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
+import { localDay } from '../../records/localDay';
 import { trackOpenExecutionResume, trackShareExecution } from '../../services/analytics';
 import { logError } from '../../services/logError';
 import { isSharingAvailable, shareViewAsImage } from '../../services/viewSharing';
-import type { Execution, ExecutionHabit } from '../../storage/records/Execution';
-import { localDay } from '../../storage/records/localDay';
 import { Texts } from '../../texts/Texts';
 import { AppColors } from '../../theme/AppColors';
 import { getShadow } from '../../theme/getShadow';

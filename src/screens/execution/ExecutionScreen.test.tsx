@@ -6,13 +6,13 @@ import { runHabit } from '../../../test/fixtures/runs';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import { openRunScreen, passSeconds, RUN_START as T0, runOf, tickSeconds, type RunScreenRecord } from '../../../test/runScreen';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
+import type { Execution } from '../../records/Execution';
 import { setAppActivity } from '../../services/appActivity';
 import { MemoryKeepAwake, setKeepAwakePlatform } from '../../services/keepAwake';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../services/notifications';
 import { MemorySoundPlayer, setSoundPlayer } from '../../services/sound';
 import { MemoryStoreReview, setStoreReview } from '../../services/storeReview';
 import { MemoryVibrator, setVibrator } from '../../services/vibration';
-import type { Execution } from '../../storage/records/Execution';
 
 const reporting = memoryReportingPerTest();
 

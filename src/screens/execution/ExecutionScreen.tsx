@@ -2,7 +2,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../app/navigationRef';
 import { RenderProbe } from '../../components/RenderProbe';
 import { hasHabits } from '../../contexts/execution/executionRules';
 import { useExecution } from '../../contexts/execution/useExecution';
@@ -10,6 +9,7 @@ import { useLanguage } from '../../contexts/language/useLanguage';
 import { runDetached } from '../../contexts/runDetached';
 import { useStorage } from '../../contexts/storage/useStorage';
 import { useUser } from '../../contexts/user/useUser';
+import { navigationRef } from '../../navigation/navigationRef';
 import { trackUserEndExecution, trackUserEndHabit } from '../../services/analytics';
 import { isAppActive } from '../../services/appActivity';
 import { setKeepAwake } from '../../services/keepAwake';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { runHabit } from '../../../test/fixtures/runs';
-import type { ExecutionHabit } from '../../storage/records/Execution';
+import type { ExecutionHabit } from '../../records/Execution';
 import { HabitNotes } from './HabitNotes';
 
 const DAY = new Date(2024, 5, 3, 7, 0);

@@ -6,7 +6,7 @@ import { Textarea } from '../../components/form/Textarea';
 import { ModalComponent } from '../../components/frames/ModalComponent';
 import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
-import type { ExecutionHabit } from '../../storage/records/Execution';
+import type { ExecutionHabit } from '../../records/Execution';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { dateText } from './summaryTexts';

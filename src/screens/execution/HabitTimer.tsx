@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
 import { StyledText } from '../../components/StyledText';
-import type { ExecutionHabit } from '../../storage/records/Execution';
+import type { ExecutionHabit } from '../../records/Execution';
 import { AppColors } from '../../theme/AppColors';
 import { countdownFontSize, formatTime } from './countdownText';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { StyledText } from '../../components/StyledText';
 import { icons } from '../../data/habits/icons';
-import type { ExecutionHabit } from '../../storage/records/Execution';
+import type { ExecutionHabit } from '../../records/Execution';
 import { AppColors } from '../../theme/AppColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ChevronButtons } from './runFlow';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { at, closedRun } from '../../../test/fixtures/runs';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { RoutineContext, type RoutineContextValue } from '../../contexts/routine/useRoutine';
-import type { Execution } from '../../storage/records/Execution';
-import type { Routine } from '../../storage/records/Routine';
+import type { Execution } from '../../records/Execution';
+import type { Routine } from '../../records/Routine';
 import { SelectRoutineModal } from './SelectRoutineModal';
 
 const habit = { id: 'h', name: 'Water', description: '', icon: 'cup', color: '#4CABEB', duration: 5, soundOnEnd: false };

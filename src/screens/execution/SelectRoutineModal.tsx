@@ -6,22 +6,16 @@ import { ModalComponent } from '../../components/frames/ModalComponent';
 import { RoutineCard } from '../../components/routineCard/RoutineCard';
 import { Spacing } from '../../components/Spacing';
 import { StyledText } from '../../components/StyledText';
-import type { StartExecutionOptions } from '../../contexts/execution/useExecution';
+import type { RoutinePickerProps } from '../../contexts/execution/useExecution';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import type { DialogActions } from '../../contexts/main/useMain';
 import { useRoutine } from '../../contexts/routine/useRoutine';
-import type { Execution } from '../../storage/records/Execution';
-import type { Routine } from '../../storage/records/Routine';
+import type { Routine } from '../../records/Routine';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { pickerLists, type PickerCard } from './pickerLists';
 
-export type SelectRoutineModalProps = {
-  show: boolean;
-  onClose: () => void;
-  startExecution: (options: StartExecutionOptions) => void;
-  todayExecutions: Execution[];
-};
+export type SelectRoutineModalProps = RoutinePickerProps;
 
 const GAP = 16;
 

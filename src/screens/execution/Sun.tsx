@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { palette } from '../../components/routineCard/pictures/palette';
 import { Cloud, Rays } from '../../components/routineCard/pictures/shapes';
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
 
 export type SunProps = { status: string; size: number; style?: StyleProp<ViewStyle> };
 

@@ -1,4 +1,4 @@
-import { addZero } from '../../components/addZero';
+import { addZero } from '../../texts/addZero';
 
 /**
  * The countdown's time: "0" for no time left, else hours, minutes and seconds of two digits

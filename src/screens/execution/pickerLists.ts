@@ -1,7 +1,7 @@
-import { sortRoutineByTime } from '../../components/routineCard/time';
 import type { RoutineCardExecution } from '../../components/routineCard/RoutineCard';
-import type { Execution } from '../../storage/records/Execution';
-import type { Routine } from '../../storage/records/Routine';
+import { sortRoutineByTime } from '../../components/routineCard/time';
+import type { Execution } from '../../records/Execution';
+import type { Routine } from '../../records/Routine';
 
 export type PickerCard = {
   routine: Routine;

@@ -1,6 +1,6 @@
 import { runHabit } from '../../../test/fixtures/runs';
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
-import type { Execution, ExecutionHabit } from '../../storage/records/Execution';
+import type { Execution, ExecutionHabit } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
 import {
   calculateShowButtons,
   changeIndexHabit,

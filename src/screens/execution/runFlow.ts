@@ -1,8 +1,8 @@
 import { closeExecution } from '../../contexts/execution/closeExecution';
 import { hasNotes } from '../../contexts/execution/executionRules';
 import { HabitEvent, handleHabitEvent } from '../../contexts/execution/HabitEvent';
-import { getExecutionStatus, type ExecutionStatus } from '../../data/enums/ExecutionStatus';
-import type { Execution, ExecutionHabit } from '../../storage/records/Execution';
+import type { Execution, ExecutionHabit } from '../../records/Execution';
+import { getExecutionStatus, type ExecutionStatus } from '../../records/ExecutionStatus';
 
 // What the run screen does, as data: each step takes the run as the screen holds it and gives
 // the next run with the effects to apply, in order. The screen applies them and decides nothing.

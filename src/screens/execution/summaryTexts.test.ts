@@ -1,6 +1,6 @@
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
+import type { LanguageCode } from '../../records/LanguageCode';
 import { getText } from '../../texts/getText';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import { Texts } from '../../texts/Texts';
 import { theme } from '../../theme/theme';

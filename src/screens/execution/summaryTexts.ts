@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import { ExecutionStatus } from '../../data/enums/ExecutionStatus';
-import type { ExecutionHabit } from '../../storage/records/Execution';
-import type { LanguageCode } from '../../texts/LanguageCode';
+import type { ExecutionHabit } from '../../records/Execution';
+import { ExecutionStatus } from '../../records/ExecutionStatus';
+import type { LanguageCode } from '../../records/LanguageCode';
 import type { LocalizedText } from '../../texts/LocalizedText';
 import { Texts } from '../../texts/Texts';
 import type { Theme } from '../../theme/theme';

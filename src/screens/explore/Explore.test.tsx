@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { memoryReportingPerTest } from '../../../test/reporters';
 import { DialogComponent } from '../../components/dialog/DialogComponent';
 import { LanguageContext } from '../../contexts/language/useLanguage';
 import { MainContext, type DialogActions, type MainContextValue } from '../../contexts/main/useMain';
@@ -12,10 +13,9 @@ import { withHabit } from '../../contexts/routine/routineRules';
 import { RoutineContext, type RoutineContextValue } from '../../contexts/routine/useRoutine';
 import { exploreRoutines } from '../../data/explore/exploreRoutines';
 import { habitTemplates } from '../../data/habits/habitTemplates';
-import type { Routine } from '../../storage/records/Routine';
+import type { Routine } from '../../records/Routine';
 import { getText } from '../../texts/getText';
 import { theme } from '../../theme/theme';
-import { memoryReportingPerTest } from '../../../test/reporters';
 import { Explore } from './Explore';
 
 // The app's nesting in small: root stack > "Menu" > its "Explore" and "Routines" tabs.

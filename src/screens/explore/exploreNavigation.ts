@@ -1,5 +1,5 @@
-import { openInRoutinesTab, type MenuNavigation, type MenuRoutes } from '../../app/menu/routinesTab';
-import type { Routine } from '../../storage/records/Routine';
+import { openInRoutinesTab, type MenuNavigation, type MenuRoutes } from '../../navigation/routinesTab';
+import type { Routine } from '../../records/Routine';
 
 export type ExploreRoutes = MenuRoutes;
 export type ExploreNavigation = MenuNavigation;

@@ -2,13 +2,13 @@ import { getRoutineDuration } from '../../components/routineCard/time';
 import type { ExploreCategoryId } from '../../data/explore/exploreCategories';
 import type { ExploreRoutine } from '../../data/explore/ExploreRoutine';
 import { exploreRoutines } from '../../data/explore/exploreRoutines';
-import { ALL_WEEK_DAYS } from '../../storage/records/Routine';
 import type { HabitTemplate } from '../../data/habits/HabitTemplate';
 import { habitTemplates } from '../../data/habits/habitTemplates';
+import type { LanguageCode } from '../../records/LanguageCode';
+import { ALL_WEEK_DAYS } from '../../records/Routine';
+import type { Habit, Routine } from '../../records/Routine';
 import { newId } from '../../services/ids';
-import type { Habit, Routine } from '../../storage/records/Routine';
 import { getText } from '../../texts/getText';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import type { Theme } from '../../theme/theme';
 
 /** A catalogue habit as a ready-made card offers it: `routineId` names that ready-made routine. */

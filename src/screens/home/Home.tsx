@@ -2,13 +2,13 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '../../app/lazyScreen';
-import { loadAnimatedParts } from '../../app/loadAnimatedParts';
 import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useUser } from '../../contexts/user/useUser';
-import type { MenuTabParamList } from '../../app/menu/MenuTabParamList';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { MenuTabParamList } from '../../navigation/MenuTabParamList';
 import { Texts } from '../../texts/Texts';
+import { loadAnimatedParts } from '../loadAnimatedParts';
 import { gridHeight } from './gridHeight';
 import { UserBadge } from './userBadge/UserBadge';
 

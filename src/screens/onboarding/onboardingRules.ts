@@ -1,6 +1,6 @@
 import { UserTags, type UserTag } from '../../data/enums';
-import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
-import { ALL_WEEK_DAYS, type RoutineTime } from '../../storage/records/Routine';
+import type { OnboardingProgress } from '../../records/OnboardingProgress';
+import { ALL_WEEK_DAYS, type RoutineTime } from '../../records/Routine';
 
 /** The variant of the flow, sent with its screen names and its finish event. */
 export const ONBOARDING_VARIANT = 'LARGE';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RoutineContext, type RoutineContextValue } from '../../contexts/routine/useRoutine';
-import type { Routine } from '../../storage/records/Routine';
+import type { Routine } from '../../records/Routine';
 import { theme } from '../../theme/theme';
 import { RoutinesStack, type RoutinesStackParamList } from './RoutinesStack';
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RoutinesStackParamList } from '../../navigation/RoutinesStackParamList';
 import { HabitForm } from './habitForm/HabitForm';
 import { Habits } from './habits/Habits';
-import { Routines } from './routinesList/Routines';
 import { RoutineForm } from './routineForm/RoutineForm';
-import type { RoutinesStackParamList } from './RoutinesStackParamList';
+import { Routines } from './routinesList/Routines';
 
-export type { RoutinesRouteName, RoutinesStackParamList } from './RoutinesStackParamList';
+export type { RoutinesRouteName, RoutinesStackParamList } from '../../navigation/RoutinesStackParamList';
 
 const Stack = createNativeStackNavigator<RoutinesStackParamList>();
 

@@ -11,15 +11,15 @@ import { Spacing } from '../../components/Spacing';
 import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useUser } from '../../contexts/user/useUser';
+import type { SettingsStackParamList } from '../../navigation/SettingsStackParamList';
+import type { LanguageCode } from '../../records/LanguageCode';
 import { trackOpenProfile } from '../../services/analytics';
-import type { LanguageCode } from '../../texts/LanguageCode';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { openInstagram } from '../home/openInstagram';
 import { openTiktok } from '../home/openTiktok';
 import { Menu } from './Menu';
 import { ProfileInfo } from './ProfileInfo';
-import type { SettingsStackParamList } from './SettingsStackParamList';
 
 export type SettingsProps = NativeStackScreenProps<SettingsStackParamList, 'SettingsIndex'>;
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { SettingsStackParamList } from '../../navigation/SettingsStackParamList';
 import { Profile } from './Profile';
 import { Settings } from './Settings';
-import type { SettingsStackParamList } from './SettingsStackParamList';
 
-export type { SettingsStackParamList } from './SettingsStackParamList';
+export type { SettingsStackParamList } from '../../navigation/SettingsStackParamList';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -1,6 +1,6 @@
-import type { ExecutionStatus } from '../../storage/records/Execution';
-import type { OnboardingProgress } from '../../storage/records/OnboardingProgress';
-import type { Routine } from '../../storage/records/Routine';
+import type { ExecutionStatus } from '../../records/Execution';
+import type { OnboardingProgress } from '../../records/OnboardingProgress';
+import type { Routine } from '../../records/Routine';
 import type { InviteSource, SocialNetwork, SocialSource, UserField } from './eventTypes';
 import { trackEvent } from './trackEvent';
 

@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 // The only importer of the carousel library. It shares the animation engine with the reorder
-// list, so its users load in the same chunk (src/app/animatedParts.ts): a chunk of their own
+// list, so its users load in the same chunk (src/screens/animatedParts.ts): a chunk of their own
 // would move the engine, shared by two chunks, into the first page.
 
 /** A card's place relative to the card in view (0 in view, -1 one before, +1 one after), read on the animation's side. */

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../storage/records/LanguageCode';
+import type { LanguageCode } from '../../records/LanguageCode';
 
 /** Who is using the app, attached to every later report; segment is the current language. */
 export type CrashUser = { id?: string; name?: string; segment?: LanguageCode };

@@ -2,5 +2,4 @@
 export enum NotificationType {
   EXECUTION_REMINDER = 'execution-reminder',
   HABIT_FINISHED = 'habit-finished',
-  ROUTINE_REMINDER = 'routine-reminder',
 }

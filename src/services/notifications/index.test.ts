@@ -95,16 +95,6 @@ describe('failures', () => {
     ]);
   });
 
-  test('a failing cancel is reported and the reminders are scheduled all the same', async () => {
-    platform.cancel = (id) => (id === 'r1-3' ? Promise.reject(new Error('cancel')) : Promise.resolve());
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, {
-      getText,
-      routine: { id: 'r1', name: 'Morning', weekDays: [1], time: { hours: 7, minutes: 0 }, habits: [] },
-    });
-    expect(reporter.reports).toHaveLength(1);
-    expect((await platform.listPending()).map((p) => p.identifier)).toEqual(['r1-1']);
-  });
-
   test('a platform call that throws at once is reported, not thrown', async () => {
     platform.schedule = () => {
       throw new Error('sync');

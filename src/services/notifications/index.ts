@@ -13,30 +13,24 @@ import {
   runNotificationTask,
   setNotificationPlatform as replacePlatform,
 } from './notificationTasks';
-import {
-  cancelRoutineReminderNotification,
-  scheduleRoutineReminderNotification,
-  type RoutineReminderArgs,
-} from './routineReminders';
 
 export { NotificationType } from './NotificationType';
+export { loadNotificationMessages } from './loadNotificationMessages';
+export { runNotificationTask, settleAll } from './notificationTasks';
 export { isNotificationsAllowed, requestNotificationPermission } from './permission';
 export { MemoryNotificationPlatform } from './MemoryNotificationPlatform';
 export type { GetText } from './GetText';
-export type { ExecutionReminderArgs, HabitFinishedArgs, RoutineReminderArgs };
-export type { ReminderRoutine } from './routineReminders';
+export type { ExecutionReminderArgs, HabitFinishedArgs };
 export type * from './NotificationPlatform';
 
 export type ScheduleArgs = {
   [NotificationType.EXECUTION_REMINDER]: ExecutionReminderArgs;
   [NotificationType.HABIT_FINISHED]: HabitFinishedArgs;
-  [NotificationType.ROUTINE_REMINDER]: RoutineReminderArgs;
 };
 
 export type CancelArgs = {
   [NotificationType.EXECUTION_REMINDER]: void;
   [NotificationType.HABIT_FINISHED]: void;
-  [NotificationType.ROUTINE_REMINDER]: { routineId: string };
 };
 
 let removeTapListener: (() => void) | null = null;
@@ -87,8 +81,6 @@ export function scheduleNotifications<T extends NotificationType>(type: T, args:
       return runNotificationTask((p) => scheduleExecutionReminderNotifications(p, args as ExecutionReminderArgs));
     case NotificationType.HABIT_FINISHED:
       return runNotificationTask((p) => scheduleHabitFinishedNotification(p, args as HabitFinishedArgs));
-    case NotificationType.ROUTINE_REMINDER:
-      return runNotificationTask((p) => scheduleRoutineReminderNotification(p, args as RoutineReminderArgs));
     default:
       return Promise.resolve();
   }
@@ -104,14 +96,6 @@ export function cancelNotifications<T extends NotificationType>(
       return runNotificationTask((p) => cancelExecutionReminderNotifications(p));
     case NotificationType.HABIT_FINISHED:
       return runNotificationTask((p) => cancelHabitFinishedNotification(p));
-    case NotificationType.ROUTINE_REMINDER: {
-      const routineId = (args[0] as { routineId?: unknown } | undefined)?.routineId;
-      if (typeof routineId !== 'string') {
-        logError(new Error('Routine reminders cancelled without a routine id'));
-        return Promise.resolve();
-      }
-      return runNotificationTask((p) => cancelRoutineReminderNotification(p, { routineId }));
-    }
     default:
       return Promise.resolve();
   }

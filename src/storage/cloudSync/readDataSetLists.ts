@@ -1,5 +1,5 @@
-import { readList } from '../records/readList';
-import { isMap, type StoredMap } from '../records/storedChecks';
+import { readList } from '../../records/readList';
+import { isMap, type StoredMap } from '../../records/storedChecks';
 import type { DataSetKey } from './dataSetKeys';
 
 const TAG_LISTS = ['generic', 'include', 'exclude'] as const;

@@ -1,4 +1,4 @@
-import { isMap } from '../records/storedChecks';
+import { isMap } from '../../records/storedChecks';
 import { legacyId, toNumber, type LegacyRecord } from './legacyValues';
 
 // Whole minutes, at least 1: the shortest habit the habit form allows.

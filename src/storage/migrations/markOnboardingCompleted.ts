@@ -1,6 +1,6 @@
+import type { OnboardingProgress } from '../../records/OnboardingProgress';
 import { deviceStore } from '../../services/deviceStore';
 import { UserStorageKeys } from '../keys';
-import type { OnboardingProgress } from '../records/OnboardingProgress';
 import { writeJson } from './legacyValues';
 
 /** A user stored by an earlier version has been through the onboarding: mark it completed, on the device. */

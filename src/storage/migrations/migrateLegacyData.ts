@@ -1,14 +1,14 @@
 import { getExecutionStatus, RoutineIcons, UserIcons } from '../../data/enums';
+import { isLanguageCode } from '../../records/LanguageCode';
+import { ALL_WEEK_DAYS } from '../../records/Routine';
+import { isMap } from '../../records/storedChecks';
 import { deviceStore } from '../../services/deviceStore';
 import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
 import { getDefaultLanguage } from '../../texts/getDefaultLanguage';
 import { getText } from '../../texts/getText';
-import { isLanguageCode } from '../../texts/LanguageCode';
 import { Texts } from '../../texts/Texts';
 import { DEVICE_INFO_KEY, UserStorageKeys } from '../keys';
-import { ALL_WEEK_DAYS } from '../records/Routine';
-import { isMap } from '../records/storedChecks';
 import { toHabits, type Problems } from './legacyHabits';
 import { LegacyKeys } from './legacyKeys';
 import { legacyId, readJson, timeOf, writeJson, type LegacyRecord } from './legacyValues';

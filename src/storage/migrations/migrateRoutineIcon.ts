@@ -1,7 +1,7 @@
 import { RoutineIcons } from '../../data/enums';
+import { isMap } from '../../records/storedChecks';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import { isMap } from '../records/storedChecks';
 
 function withPicture(routine: unknown): unknown {
   if (!isMap(routine)) return routine;

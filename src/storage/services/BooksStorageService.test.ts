@@ -1,7 +1,7 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 
+import { StoredValueError } from '../../records/StoredValueError';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
-import { StoredValueError } from '../records/StoredValueError';
 import { BooksStorageService } from './BooksStorageService';
 
 describe('BooksStorageService', () => {

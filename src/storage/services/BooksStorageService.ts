@@ -1,10 +1,10 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
+import type { BookClick } from '../../records/BookClick';
+import { isMap, isText } from '../../records/storedChecks';
+import { StoredValueError } from '../../records/StoredValueError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import type { BookClick } from '../records/BookClick';
-import { StoredValueError } from '../records/StoredValueError';
-import { isMap, isText } from '../records/storedChecks';
 
 function currentMonth(): string {
   return lightFormat(new Date(), 'MM-yyyy');

@@ -2,7 +2,7 @@ import { deviceTexts } from '../../../test/deviceTexts';
 
 import { recordingBackend } from '../../../test/backends';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
-import type { ChallengeProgress } from '../records/ChallengeProgress';
+import type { ChallengeProgress } from '../../records/ChallengeProgress';
 import { ChallengeStorageService } from './ChallengeStorageService';
 
 const put = (record: unknown) => deviceTexts.setItem('challenge', JSON.stringify(record));

@@ -1,12 +1,12 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { subDays } from 'date-fns/subDays';
 
+import { EMPTY_CHALLENGE, type ChallengeProgress } from '../../records/ChallengeProgress';
+import { localDate, localDay } from '../../records/localDay';
+import { isMap, type StoredMap } from '../../records/storedChecks';
 import { trackChallengeProgress, type UserField } from '../../services/analytics';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import { EMPTY_CHALLENGE, type ChallengeProgress } from '../records/ChallengeProgress';
-import { localDate, localDay } from '../records/localDay';
-import { isMap, type StoredMap } from '../records/storedChecks';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { changeOrKeep, Unchanged } from './updateStoredValue';
 

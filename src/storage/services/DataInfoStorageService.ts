@@ -1,6 +1,6 @@
+import { isFiniteNumber, isId } from '../../records/storedChecks';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
-import { isFiniteNumber, isId } from '../records/storedChecks';
 import { StoredProblemReporter } from './StoredProblemReporter';
 
 /**

@@ -3,13 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 
 import { memoryCloudPerTest } from '../../../test/cloudFakes';
 import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
+import type { Execution } from '../../records/Execution';
+import { StoredValueError } from '../../records/StoredValueError';
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
 import { FirebaseProvider } from '../backends/FirebaseProvider';
 import type { StorageBackend } from '../backends/StorageBackend';
-import type { Execution } from '../records/Execution';
-import { StoredValueError } from '../records/StoredValueError';
 import { ExecutionStorageService, formatExecution, formatExecutionToStore } from './ExecutionStorageService';
 
 

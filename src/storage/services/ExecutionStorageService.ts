@@ -1,11 +1,11 @@
+import { checkCurrentExecution, checkExecutions } from '../../records/checkExecution';
+import type { Execution, ExecutionHabit, StoredExecution } from '../../records/Execution';
+import { readList } from '../../records/readList';
+import { isMap } from '../../records/storedChecks';
+import { storedTime } from '../../records/storedTime';
 import { jsonRoundTrip } from '../backends/json';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import { checkCurrentExecution, checkExecutions } from '../records/checkExecution';
-import type { Execution, ExecutionHabit, StoredExecution } from '../records/Execution';
-import { readList } from '../records/readList';
-import { isMap } from '../records/storedChecks';
-import { storedTime } from '../records/storedTime';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue } from './updateStoredValue';
 

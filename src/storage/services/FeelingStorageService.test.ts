@@ -2,8 +2,8 @@ import { deviceTexts } from '../../../test/deviceTexts';
 
 import { gate, recordingBackend } from '../../../test/backends';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
+import type { DailyFeeling, DailyFeelings } from '../../records/DailyFeeling';
 import type { StorageBackend } from '../backends/StorageBackend';
-import type { DailyFeeling, DailyFeelings } from '../records/DailyFeeling';
 import { FeelingStorageService } from './FeelingStorageService';
 
 const read = async (key: string): Promise<unknown> => JSON.parse((await deviceTexts.getItem(key)) ?? 'null');

@@ -1,11 +1,11 @@
+import { checkDailyFeelings, checkSeenMessages } from '../../records/checkDailyFeelings';
+import { isFeelingKey, type DailyFeeling, type DailyFeelings } from '../../records/DailyFeeling';
+import { localDay } from '../../records/localDay';
+import { readList } from '../../records/readList';
+import { isMap } from '../../records/storedChecks';
 import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
-import { checkDailyFeelings, checkSeenMessages } from '../records/checkDailyFeelings';
-import { isFeelingKey, type DailyFeeling, type DailyFeelings } from '../records/DailyFeeling';
-import { localDay } from '../records/localDay';
-import { readList } from '../records/readList';
-import { isMap } from '../records/storedChecks';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { changeOrKeep, Unchanged } from './updateStoredValue';
 

@@ -1,9 +1,9 @@
-import { isLanguageCode } from '../../texts/LanguageCode';
+import { isLanguageCode } from '../../records/LanguageCode';
+import type { LanguageCode, LanguageRecord } from '../../records/LanguageCode';
+import { isMap } from '../../records/storedChecks';
+import { StoredValueError } from '../../records/StoredValueError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import type { LanguageCode, LanguageRecord } from '../records/LanguageCode';
-import { StoredValueError } from '../records/StoredValueError';
-import { isMap } from '../records/storedChecks';
 
 /** The chosen language, on the device. */
 export class LanguageStorageService {

@@ -1,9 +1,9 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 
+import { StoredValueError } from '../../records/StoredValueError';
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
-import { StoredValueError } from '../records/StoredValueError';
 import { OnboardingStorageService } from './OnboardingStorageService';
 
 async function stored(): Promise<unknown> {

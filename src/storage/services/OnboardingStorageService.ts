@@ -1,7 +1,7 @@
+import { checkOnboardingProgress, onboardingFields } from '../../records/checkOnboardingProgress';
+import type { OnboardingProgress } from '../../records/OnboardingProgress';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import { checkOnboardingProgress, onboardingFields } from '../records/checkOnboardingProgress';
-import type { OnboardingProgress } from '../records/OnboardingProgress';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue } from './updateStoredValue';
 

@@ -1,10 +1,10 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 
+import type { Routine } from '../../records/Routine';
+import { StoredValueError } from '../../records/StoredValueError';
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../backends/AsyncStorageProvider';
-import type { Routine } from '../records/Routine';
-import { StoredValueError } from '../records/StoredValueError';
 import { RoutineStorageService } from './RoutineStorageService';
 
 const routine: Routine = {

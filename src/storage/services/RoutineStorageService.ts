@@ -1,7 +1,7 @@
+import { checkRoutines } from '../../records/checkRoutines';
+import type { Routine } from '../../records/Routine';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import { checkRoutines } from '../records/checkRoutines';
-import type { Routine } from '../records/Routine';
 import { StoredProblemReporter } from './StoredProblemReporter';
 
 export class RoutineStorageService {

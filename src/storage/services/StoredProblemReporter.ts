@@ -1,6 +1,6 @@
+import { StoredValueError } from '../../records/StoredValueError';
 import type { CrashTags } from '../../services/crashReporting';
 import { logError } from '../../services/logError';
-import { StoredValueError } from '../records/StoredValueError';
 
 /**
  * Reports what a read had to leave out or change, once per reporter for the same findings: a value

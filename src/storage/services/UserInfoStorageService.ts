@@ -1,7 +1,7 @@
+import { checkUserInfo } from '../../records/checkUserInfo';
+import type { UserInfo } from '../../records/UserInfo';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
-import { checkUserInfo } from '../records/checkUserInfo';
-import type { UserInfo } from '../records/UserInfo';
 import { StoredProblemReporter } from './StoredProblemReporter';
 
 export class UserInfoStorageService {

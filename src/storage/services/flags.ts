@@ -1,7 +1,7 @@
+import { checkFlags } from '../../records/checkFlags';
+import { isMap } from '../../records/storedChecks';
 import type { StorageBackend } from '../backends/StorageBackend';
 import type { UserStorageKey } from '../keys';
-import { checkFlags } from '../records/checkFlags';
-import { isMap } from '../records/storedChecks';
 import type { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue } from './updateStoredValue';
 

@@ -1,10 +1,10 @@
+import type { DeviceInfo } from '../../records/DeviceInfo';
+import { isId, isMap } from '../../records/storedChecks';
+import { StoredValueError } from '../../records/StoredValueError';
 import { deviceStore } from '../../services/deviceStore';
 import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
 import { DEVICE_INFO_KEY } from '../keys';
-import type { DeviceInfo } from '../records/DeviceInfo';
-import { StoredValueError } from '../records/StoredValueError';
-import { isId, isMap } from '../records/storedChecks';
 
 let making: Promise<DeviceInfo> | null = null;
 

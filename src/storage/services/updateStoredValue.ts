@@ -1,8 +1,8 @@
+import { StoredValueError } from '../../records/StoredValueError';
 import { logError } from '../../services/logError';
 import { jsonRoundTrip } from '../backends/json';
 import type { StorageBackend } from '../backends/StorageBackend';
 import type { UserStorageKey } from '../keys';
-import { StoredValueError } from '../records/StoredValueError';
 
 export type Change<R> = { value: unknown; result: R };
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../LanguageCode';
+import type { LanguageCode } from '../../records/LanguageCode';
 
 /** Seven week-day names, Monday first. */
 export type WeekNames = readonly [string, string, string, string, string, string, string];

@@ -1,5 +1,5 @@
+import type { LanguageCode } from '../../records/LanguageCode';
 import { settings } from '../../services/settings';
-import type { LanguageCode } from '../LanguageCode';
 import type { LocalizedText, TextGroup } from '../LocalizedText';
 
 /**

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode } from '../LanguageCode';
+import { LANGUAGE_CODES, type LanguageCode } from '../../records/LanguageCode';
 import type { LocalizedText } from '../LocalizedText';
 import { invitationText } from './onboardingTexts';
 import { shareText } from './settingsTexts';

@@ -1,5 +1,5 @@
 import type { MonthAmounts, MostDoneHabit, WeekDayAmounts } from '../../../contexts/execution/ExecutionsService';
-import type { LanguageCode } from '../../../texts/LanguageCode';
+import type { LanguageCode } from '../../../records/LanguageCode';
 import { LOCALES } from '../../../texts/table/LOCALES';
 import { AppColors } from '../../../theme/AppColors';
 import type { ChartData } from './ChartData';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import type { FeelingIconKey } from '../../../storage/records/DailyFeeling';
+import type { FeelingIconKey } from '../../../records/DailyFeeling';
 import { LINE_BANDS_TOP } from '../../../services/charts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CATEGORY_LABEL_HEIGHT, CHART_SHIFT } from '../charts/chartLook';

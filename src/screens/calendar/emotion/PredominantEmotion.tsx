@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { StyledText } from '../../../components/StyledText';
-import type { FeelingIconKey } from '../../../storage/records/DailyFeeling';
+import type { FeelingIconKey } from '../../../records/DailyFeeling';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { FeelingFace } from './FeelingFaces';
 import { RING_RADIUS, ringDash } from './moodSeries';

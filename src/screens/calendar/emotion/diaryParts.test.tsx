@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CalendarContexts } from '../../../../test/calendarContexts';
-import type { DailyFeelings } from '../../../storage/records/DailyFeeling';
+import type { DailyFeelings } from '../../../records/DailyFeeling';
 import { loadChartViews } from '../../../services/charts';
 import { BarChartView, LineChartView } from '../../../services/charts/chartViews';
 import { CalendarEmotion } from './CalendarEmotion';

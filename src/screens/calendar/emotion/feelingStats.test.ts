@@ -1,4 +1,4 @@
-import type { DailyFeelings, FeelingKey } from '../../../storage/records/DailyFeeling';
+import type { DailyFeelings, FeelingKey } from '../../../records/DailyFeeling';
 import { feelingOfDay, getFeelingStats, getPercentageByFeeling, type FeelingCounts } from './feelingStats';
 
 const days = (entries: Record<string, string>) =>

@@ -1,5 +1,5 @@
-import { FEELING_KEYS, isFeelingKey, type DailyFeelings, type FeelingIconKey, type FeelingKey } from '../../../storage/records/DailyFeeling';
-import { localDate, PLAIN_DAY } from '../../../storage/records/localDay';
+import { FEELING_KEYS, isFeelingKey, type DailyFeelings, type FeelingIconKey, type FeelingKey } from '../../../records/DailyFeeling';
+import { localDate, PLAIN_DAY } from '../../../records/localDay';
 
 /** The order in which the statistics weigh the feelings: it decides ties. */
 export const EVALUATION_ORDER: readonly FeelingKey[] = ['angry', 'joy', 'love', 'happy', 'neutral', 'sad'];

@@ -1,7 +1,7 @@
+import type { DailyFeelings, FeelingIconKey } from '../../../records/DailyFeeling';
 import { AppColors } from '../../../theme/AppColors';
 import { getFeelingStats, type FeelingCounts, type WeekDayKey } from './feelingStats';
 import { getAverageDailyMoodSeries, getMoodCountSeries, isFutureDay, moodValue, ringDash } from './moodSeries';
-import type { DailyFeelings, FeelingIconKey } from '../../../storage/records/DailyFeeling';
 
 const shares = (partial: Partial<FeelingCounts>): FeelingCounts => ({ joy: 0, love: 0, happy: 0, neutral: 0, sad: 0, angry: 0, ...partial });
 

@@ -1,6 +1,6 @@
-import type { FeelingIconKey } from '../../../storage/records/DailyFeeling';
-import { localDate, PLAIN_DAY } from '../../../storage/records/localDay';
-import type { LanguageCode } from '../../../texts/LanguageCode';
+import type { FeelingIconKey } from '../../../records/DailyFeeling';
+import type { LanguageCode } from '../../../records/LanguageCode';
+import { localDate, PLAIN_DAY } from '../../../records/localDay';
 import { LOCALES } from '../../../texts/table/LOCALES';
 import { AppColors } from '../../../theme/AppColors';
 import type { ChartData } from '../charts/ChartData';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Ionicons } from '../../../components/icons/Ionicons';
 import { CalendarContexts, type CalendarWorld } from '../../../../test/calendarContexts';
-import { at, closedRun } from '../../../../test/fixtures/runs';
 import { morningRoutine } from '../../../../test/fixtures/routines';
+import { at, closedRun } from '../../../../test/fixtures/runs';
+import { Ionicons } from '../../../components/icons/Ionicons';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import type { DialogOptions } from '../../../contexts/main/useMain';
-import { ExecutionStatus } from '../../../data/enums/ExecutionStatus';
+import { ExecutionStatus } from '../../../records/ExecutionStatus';
+import type { Routine } from '../../../records/Routine';
 import { loadChartViews } from '../../../services/charts';
 import { BarChartView, LineChartView } from '../../../services/charts/chartViews';
-import type { Routine } from '../../../storage/records/Routine';
 import { CalendarRoutine } from './CalendarRoutine';
 
 const NOW = new Date(2024, 2, 20, 12, 0);

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Ionicons } from '../../../components/icons/Ionicons';
 import { CalendarContexts } from '../../../../test/calendarContexts';
 import { at, closedRun } from '../../../../test/fixtures/runs';
+import { Ionicons } from '../../../components/icons/Ionicons';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
-import { ExecutionStatus } from '../../../data/enums/ExecutionStatus';
-import type { Execution } from '../../../storage/records/Execution';
-import type { LanguageCode } from '../../../texts/LanguageCode';
+import type { Execution } from '../../../records/Execution';
+import { ExecutionStatus } from '../../../records/ExecutionStatus';
+import type { LanguageCode } from '../../../records/LanguageCode';
 import { ExecutionList } from './ExecutionList';
 
 // Wednesday 6 March 2024: a "DONE" run, one not done, one still without an end.

@@ -5,7 +5,7 @@ import { ModalComponent } from '../../../components/frames/ModalComponent';
 import { Ionicons } from '../../../components/icons/Ionicons';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import type { Execution } from '../../../storage/records/Execution';
+import type { Execution } from '../../../records/Execution';
 import { Texts } from '../../../texts/Texts';
 import { AppColors } from '../../../theme/AppColors';
 import { useTheme } from '../../../theme/ThemeProvider';

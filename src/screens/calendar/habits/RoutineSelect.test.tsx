@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { morningRoutine } from '../../../../test/fixtures/routines';
+import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { RoutineIcon } from '../../../components/routineCard/RoutineIcon';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Routine } from '../../../records/Routine';
 import type { RoutineFilter } from './routineFilter';
 import { RoutineSelect } from './RoutineSelect';
 

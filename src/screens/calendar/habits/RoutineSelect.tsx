@@ -6,7 +6,7 @@ import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { RoutineIcon } from '../../../components/routineCard/RoutineIcon';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Routine } from '../../../records/Routine';
 import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { filterColor, filterKey, filterLabel, getRoutineOptions, ITEM_HEIGHT, openHeight, type RoutineFilter } from './routineFilter';

@@ -1,5 +1,5 @@
 import { morningRoutine } from '../../../../test/fixtures/routines';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Routine } from '../../../records/Routine';
 import { getText } from '../../../texts/getText';
 import type { LocalizedText } from '../../../texts/LocalizedText';
 import { filterColor, filterKey, filterLabel, getRoutineOptions, openHeight } from './routineFilter';

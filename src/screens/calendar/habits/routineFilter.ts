@@ -1,5 +1,5 @@
 import { ALL } from '../../../contexts/execution/ExecutionsService';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Routine } from '../../../records/Routine';
 import type { LocalizedText } from '../../../texts/LocalizedText';
 import { Texts } from '../../../texts/Texts';
 import { theme } from '../../../theme/theme';

@@ -1,4 +1,4 @@
-import { ExecutionStatus } from '../../../data/enums/ExecutionStatus';
+import { ExecutionStatus } from '../../../records/ExecutionStatus';
 import type { LocalizedText } from '../../../texts/LocalizedText';
 import { Texts } from '../../../texts/Texts';
 

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { LanguageCode } from '../../../texts/LanguageCode';
+import type { LanguageCode } from '../../../records/LanguageCode';
 import type { LocalizedText } from '../../../texts/LocalizedText';
 import { LOCALES } from '../../../texts/table/LOCALES';
 import { Texts } from '../../../texts/Texts';

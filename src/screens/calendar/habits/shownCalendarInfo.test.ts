@@ -1,8 +1,8 @@
-import { at, closedRun } from '../../../../test/fixtures/runs';
 import { morningRoutine } from '../../../../test/fixtures/routines';
+import { at, closedRun } from '../../../../test/fixtures/runs';
 import { ExecutionsService } from '../../../contexts/execution/ExecutionsService';
-import { ExecutionStatus } from '../../../data/enums/ExecutionStatus';
-import type { Routine } from '../../../storage/records/Routine';
+import { ExecutionStatus } from '../../../records/ExecutionStatus';
+import type { Routine } from '../../../records/Routine';
 import { getShownCalendarInfo, runsOfDay } from './shownCalendarInfo';
 
 const PRIMARY = '#01B7B7';

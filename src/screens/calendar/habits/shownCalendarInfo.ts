@@ -1,6 +1,6 @@
 import { ALL, type CalendarInfo, type CalendarMark, type Keyed } from '../../../contexts/execution/ExecutionsService';
-import { ExecutionStatus } from '../../../data/enums/ExecutionStatus';
-import type { Execution } from '../../../storage/records/Execution';
+import type { Execution } from '../../../records/Execution';
+import { ExecutionStatus } from '../../../records/ExecutionStatus';
 import { filterKey, type RoutineFilter } from './routineFilter';
 
 /**

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CalendarContexts } from '../../../../test/calendarContexts';
-import type { LanguageCode } from '../../../texts/LanguageCode';
+import type { LanguageCode } from '../../../records/LanguageCode';
 import { BestSequence, type BestSequenceProps } from './BestSequence';
 import { CurrentSequence } from './CurrentSequence';
 

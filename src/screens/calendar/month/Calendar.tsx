@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import type { LanguageCode } from '../../../texts/LanguageCode';
+import type { LanguageCode } from '../../../records/LanguageCode';
 import { logError } from '../../../services/logError';
 import {
   loadedMonthCalendar,

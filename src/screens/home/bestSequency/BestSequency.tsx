@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MenuNavigation } from '../../../app/menu/routinesTab';
 import { StyledText } from '../../../components/StyledText';
 import { useExecution } from '../../../contexts/execution/useExecution';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useUser } from '../../../contexts/user/useUser';
+import type { MenuNavigation } from '../../../navigation/routinesTab';
 import { trackHomeBestSequencyClick } from '../../../services/analytics';
 import { Texts } from '../../../texts/Texts';
 import { getShadow } from '../../../theme/getShadow';

@@ -5,7 +5,7 @@ import { memoryReportingPerTest } from '../../../../test/reporters';
 import { ChallengeContext, type ChallengeContextValue } from '../../../contexts/challenge/useChallenge';
 import { ExecutionContext } from '../../../contexts/execution/useExecution';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
-import type { ChallengeProgress } from '../../../storage/records/ChallengeProgress';
+import type { ChallengeProgress } from '../../../records/ChallengeProgress';
 import { Challenge } from './Challenge';
 
 const reporting = memoryReportingPerTest();

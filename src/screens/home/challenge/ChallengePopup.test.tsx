@@ -6,8 +6,8 @@ import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { ChallengeContext, type ChallengeContextValue } from '../../../contexts/challenge/useChallenge';
 import { ExecutionContext, type StartExecutionOptions } from '../../../contexts/execution/useExecution';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
+import type { ChallengeProgress } from '../../../records/ChallengeProgress';
 import { MemoryViewSharing, setViewSharing } from '../../../services/viewSharing';
-import type { ChallengeProgress } from '../../../storage/records/ChallengeProgress';
 import { heightRatio } from '../../../theme/scaling';
 import { ChallengePopup } from './ChallengePopup';
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChallengeProgress } from '../../../storage/records/ChallengeProgress';
+import type { ChallengeProgress } from '../../../records/ChallengeProgress';
 import { heightRatio } from '../../../theme/scaling';
 import { Vase } from './pictures';
 import { plantDrawing, plantLayout, type PlantSize } from './plantRules';

@@ -1,5 +1,5 @@
 import type { ButtonType } from '../../../components/button/Button';
-import type { ChallengeProgress } from '../../../storage/records/ChallengeProgress';
+import type { ChallengeProgress } from '../../../records/ChallengeProgress';
 import type { LocalizedText } from '../../../texts/LocalizedText';
 import { Texts } from '../../../texts/Texts';
 

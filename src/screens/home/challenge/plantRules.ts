@@ -1,4 +1,4 @@
-import type { ChallengeProgress } from '../../../storage/records/ChallengeProgress';
+import type { ChallengeProgress } from '../../../records/ChallengeProgress';
 import { activeProgress, inactiveProgress, type PlantDrawing } from './pictures';
 
 export type PlantSize = 'SMALL' | 'LARGE';

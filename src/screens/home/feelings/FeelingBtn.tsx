@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FeelingIcon } from '../../../components/feelingIcon/FeelingIcon';
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import type { FeelingKey } from '../../../storage/records/DailyFeeling';
+import type { FeelingKey } from '../../../records/DailyFeeling';
 import { Texts } from '../../../texts/Texts';
 import { getShadow } from '../../../theme/getShadow';
 import { heightRatio } from '../../../theme/scaling';

@@ -11,8 +11,8 @@ import type { StorageContextValue } from '../../../contexts/storage/useStorage';
 import type { UserContextValue } from '../../../contexts/user/useUser';
 import { categories } from '../../../data/feelingMessages/categories';
 import { messages } from '../../../data/feelingMessages/messages';
+import type { DailyFeelings, FeelingKey } from '../../../records/DailyFeeling';
 import { setAnalyticsSinks, type AnalyticsSink } from '../../../services/analytics';
-import type { DailyFeelings, FeelingKey } from '../../../storage/records/DailyFeeling';
 import { FeelingStorageService } from '../../../storage/services/FeelingStorageService';
 import { Feelings } from './Feelings';
 

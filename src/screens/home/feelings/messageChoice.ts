@@ -1,6 +1,6 @@
 import { randomFromInterval } from '../../../data/random';
+import { FEELING_KEYS, type FeelingKey } from '../../../records/DailyFeeling';
 import { logError } from '../../../services/logError';
-import { FEELING_KEYS, type FeelingKey } from '../../../storage/records/DailyFeeling';
 
 /** For each feeling, the id of the message a pick of it gets. */
 export type MessageIdByFeeling = Readonly<Record<FeelingKey, number>>;

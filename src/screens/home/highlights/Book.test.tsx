@@ -6,11 +6,11 @@ import { memoryReportingPerTest } from '../../../../test/reporters';
 import { LanguageContext, type LanguageContextValue } from '../../../contexts/language/useLanguage';
 import { StorageContext, type StorageContextValue } from '../../../contexts/storage/useStorage';
 import { monthlyBooks } from '../../../data/monthlyBooks';
+import type { LanguageCode } from '../../../records/LanguageCode';
 import { MemoryUrlOpener, setUrlOpener } from '../../../services/links';
 import { settings } from '../../../services/settings';
 import { BooksStorageService } from '../../../storage/services/BooksStorageService';
 import { getText } from '../../../texts/getText';
-import type { LanguageCode } from '../../../texts/LanguageCode';
 import { Book } from './Book';
 
 const reporting = memoryReportingPerTest();

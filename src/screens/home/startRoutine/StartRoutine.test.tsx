@@ -10,8 +10,8 @@ import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { EMPTY_EXECUTIONS_DATA, ExecutionContext, type StartExecutionOptions } from '../../../contexts/execution/useExecution';
 import { MainContext, type MainContextValue } from '../../../contexts/main/useMain';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
-import type { Execution } from '../../../storage/records/Execution';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Execution } from '../../../records/Execution';
+import type { Routine } from '../../../records/Routine';
 import { StartRoutine } from './StartRoutine';
 
 // Wednesday 8 May 2024.

@@ -1,6 +1,6 @@
 import { at, closedRun } from '../../../../test/fixtures/runs';
-import { ExecutionStatus } from '../../../data/enums/ExecutionStatus';
-import type { Routine } from '../../../storage/records/Routine';
+import { ExecutionStatus } from '../../../records/ExecutionStatus';
+import type { Routine } from '../../../records/Routine';
 import { cardSlotWidth, pendingRoutines, type PendingItem } from './pendingRoutines';
 
 const WEDNESDAY = 3;

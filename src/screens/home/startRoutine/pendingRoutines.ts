@@ -1,6 +1,6 @@
 import { sortRoutineByTime } from '../../../components/routineCard/time';
-import type { Execution } from '../../../storage/records/Execution';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Execution } from '../../../records/Execution';
+import type { Routine } from '../../../records/Routine';
 
 export type PendingItem = { kind: 'routine'; routine: Routine } | { kind: 'add' };
 

@@ -5,7 +5,7 @@ import { morningRoutine } from '../../../../test/fixtures/routines';
 import { Ionicons } from '../../../components/icons/Ionicons';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Routine } from '../../../records/Routine';
 import { CreatedRoutine } from './CreatedRoutine';
 
 beforeAll(async () => {

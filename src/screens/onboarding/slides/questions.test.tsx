@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appOnDevicePerTest, startAppWith, storedValue } from '../../../../test/appOnDevice';
 import { reportedMessages } from '../../../../test/reporters';
 import { firstRoutineCandidates, pickFirstRoutineHabits } from '../../../data/habits/getDefaultRoutine';
-import type { Routine } from '../../../storage/records/Routine';
-import type { UserInfo } from '../../../storage/records/UserInfo';
+import type { Routine } from '../../../records/Routine';
+import type { UserInfo } from '../../../records/UserInfo';
 
 const app = appOnDevicePerTest();
 

@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useMemo, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { memoryReportingPerTest, reportedMessages } from '../../../../test/reporters';
 import { DialogComponent } from '../../../components/dialog/DialogComponent';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { LanguageContext } from '../../../contexts/language/useLanguage';
 import { MainContext, type DialogActions, type MainContextValue } from '../../../contexts/main/useMain';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
+import type { RoutinesStackParamList } from '../../../navigation/RoutinesStackParamList';
+import type { Habit } from '../../../records/Routine';
 import { MemoryNotificationPlatform, setNotificationPlatform, type PermissionStatus } from '../../../services/notifications';
-import type { Habit } from '../../../storage/records/Routine';
 import { getText } from '../../../texts/getText';
 import { theme } from '../../../theme/theme';
-import { memoryReportingPerTest, reportedMessages } from '../../../../test/reporters';
-import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { HabitForm } from './HabitForm';
 
 beforeAll(async () => {

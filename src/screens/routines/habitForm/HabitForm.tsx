@@ -7,8 +7,6 @@ import { Button } from '../../../components/button/Button';
 import { Divider } from '../../../components/Divider';
 import { ColorPicker, FormInput, SwitchComponent } from '../../../components/form';
 import { ViewTab } from '../../../components/frames/ViewTab';
-import { DeleteButton } from '../components/DeleteButton';
-import { useNotificationSwitch } from '../components/useNotificationSwitch';
 import { StyledText } from '../../../components/StyledText';
 import { TimePicker } from '../../../components/timePicker';
 import { useOnce } from '../../../components/useOnce';
@@ -17,13 +15,15 @@ import { useMain } from '../../../contexts/main/useMain';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
 import { useUser } from '../../../contexts/user/useUser';
 import { DEFAULT_HABIT_ICON } from '../../../data/habits/icons';
+import type { RoutinesStackParamList } from '../../../navigation/RoutinesStackParamList';
+import type { Habit } from '../../../records/Routine';
 import { trackHabitEdit, trackHabitRemove } from '../../../services/analytics';
 import { newId } from '../../../services/ids';
 import { logError } from '../../../services/logError';
-import type { Habit } from '../../../storage/records/Routine';
 import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { RoutinesStackParamList } from '../RoutinesStackParamList';
+import { DeleteButton } from '../components/DeleteButton';
+import { useNotificationSwitch } from '../components/useNotificationSwitch';
 import {
   buildSavedHabit,
   durationToTime,

@@ -1,4 +1,4 @@
-import type { Habit } from '../../../storage/records/Routine';
+import type { Habit } from '../../../records/Routine';
 import { theme } from '../../../theme/theme';
 import {
   buildSavedHabit,

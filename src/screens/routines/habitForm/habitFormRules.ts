@@ -1,5 +1,5 @@
 import { DEFAULT_HABIT_ICON } from '../../../data/habits/icons';
-import type { Habit, RoutineTime } from '../../../storage/records/Routine';
+import type { Habit, RoutineTime } from '../../../records/Routine';
 import type { Theme } from '../../../theme/theme';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Habit } from '../../../storage/records/Routine';
+import type { Habit } from '../../../records/Routine';
 import { ReorderList } from '../reorderList/ReorderList';
 import { HabitRow, ROW_PITCH } from './HabitRow';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
-import { StyledText } from '../../../components/StyledText';
 import { getFormattedDuration } from '../../../components/routineCard/time';
+import { StyledText } from '../../../components/StyledText';
 import { DEFAULT_HABIT_ICON } from '../../../data/habits/icons';
-import type { Habit } from '../../../storage/records/Routine';
+import type { Habit } from '../../../records/Routine';
 import { AppColors } from '../../../theme/AppColors';
 import { useTheme } from '../../../theme/ThemeProvider';
 

@@ -5,17 +5,17 @@ import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { MaterialIcon } from '../../../components/icons/MaterialIcon';
+import { memoryReportingPerTest } from '../../../../test/reporters';
 import { materialGlyphs } from '../../../components/icons/materialGlyphs';
+import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { LanguageContext } from '../../../contexts/language/useLanguage';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
-import type { Habit, Routine } from '../../../storage/records/Routine';
+import type { LanguageCode } from '../../../records/LanguageCode';
+import type { Habit, Routine } from '../../../records/Routine';
 import { getText } from '../../../texts/getText';
-import type { LanguageCode } from '../../../texts/LanguageCode';
 import { AppColors } from '../../../theme/AppColors';
 import { theme } from '../../../theme/theme';
-import { memoryReportingPerTest } from '../../../../test/reporters';
 import { RoutinesStack, type RoutinesStackParamList } from '../RoutinesStack';
 import { ROW_PITCH } from './HabitRow';
 

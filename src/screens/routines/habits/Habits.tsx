@@ -2,18 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { loadAnimatedParts } from '../../../app/loadAnimatedParts';
 import { ViewTab } from '../../../components/frames/ViewTab';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
 import { useUser } from '../../../contexts/user/useUser';
+import type { RoutinesStackParamList } from '../../../navigation/RoutinesStackParamList';
+import type { Habit } from '../../../records/Routine';
 import { trackHabitsReorder } from '../../../services/analytics';
-import type { Habit } from '../../../storage/records/Routine';
 import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { loadAnimatedParts } from '../../loadAnimatedParts';
 import { AddButton } from '../components/AddButton';
-import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { SAME_ROUTE_GOES_BACK } from '../sameRouteGoesBack';
 import { RoutineSummary } from './RoutineSummary';
 

@@ -1,12 +1,12 @@
 import { Ionicons } from '../../../components/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../../../components/StyledText';
 import { weekNameIndex } from '../../../components/routineCard/daysLabel';
 import { timeToText } from '../../../components/routineCard/time';
+import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import { ALL_WEEK_DAYS } from '../../../storage/records/Routine';
-import type { Routine } from '../../../storage/records/Routine';
+import { ALL_WEEK_DAYS } from '../../../records/Routine';
+import type { Routine } from '../../../records/Routine';
 import { Texts } from '../../../texts/Texts';
 import { useTheme } from '../../../theme/ThemeProvider';
 

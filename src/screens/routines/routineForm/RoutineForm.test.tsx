@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { memoryReportingPerTest, reportedMessages } from '../../../../test/reporters';
 import { DialogComponent } from '../../../components/dialog/DialogComponent';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { LanguageContext } from '../../../contexts/language/useLanguage';
@@ -11,13 +12,12 @@ import { MainContext, type DialogActions, type MainContextValue } from '../../..
 import { upsertById, withoutId } from '../../../contexts/routine/routineRules';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
+import type { RoutinesStackParamList } from '../../../navigation/RoutinesStackParamList';
+import type { Habit, Routine } from '../../../records/Routine';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../../services/notifications';
 import { MemorySystemSettings, setSystemSettings } from '../../../services/systemSettings';
-import type { Habit, Routine } from '../../../storage/records/Routine';
 import { getText } from '../../../texts/getText';
 import { theme } from '../../../theme/theme';
-import { memoryReportingPerTest, reportedMessages } from '../../../../test/reporters';
-import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { RoutineForm } from './RoutineForm';
 
 // The Routines stack in small: the form between placeholders of the screens it leads to.

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
-import { ALL_WEEK_DAYS } from '../../../storage/records/Routine';
+import { ALL_WEEK_DAYS } from '../../../records/Routine';
 import { LOCALES } from '../../../texts/table/LOCALES';
 import { getShadow } from '../../../theme/getShadow';
 import { useTheme } from '../../../theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { weekNameIndex } from '../../../components/routineCard/daysLabel';
-import { ALL_WEEK_DAYS } from '../../../storage/records/Routine';
+import { ALL_WEEK_DAYS } from '../../../records/Routine';
+import type { Habit, Routine, RoutineTime } from '../../../records/Routine';
 import type { WeekNames } from '../../../texts/table/LOCALES';
-import type { Habit, Routine, RoutineTime } from '../../../storage/records/Routine';
 
 /**
  * The values the form holds. A given routine is copied whole, so fields the form does not show (and

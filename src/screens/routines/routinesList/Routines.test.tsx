@@ -7,8 +7,8 @@ import { ExecutionContext, type ExecutionContextValue } from '../../../contexts/
 import { LanguageContext } from '../../../contexts/language/useLanguage';
 import { MainContext, type MainContextValue } from '../../../contexts/main/useMain';
 import { RoutineContext, type RoutineContextValue } from '../../../contexts/routine/useRoutine';
-import type { Execution } from '../../../storage/records/Execution';
-import type { Habit, Routine } from '../../../storage/records/Routine';
+import type { Execution } from '../../../records/Execution';
+import type { Habit, Routine } from '../../../records/Routine';
 import { getText } from '../../../texts/getText';
 import { theme } from '../../../theme/theme';
 import { Routines } from './Routines';

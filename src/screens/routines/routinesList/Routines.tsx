@@ -9,9 +9,9 @@ import { useExecution } from '../../../contexts/execution/useExecution';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useMain } from '../../../contexts/main/useMain';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
+import type { RoutinesStackParamList } from '../../../navigation/RoutinesStackParamList';
 import { Texts } from '../../../texts/Texts';
 import { AddButton } from '../components/AddButton';
-import type { RoutinesStackParamList } from '../RoutinesStackParamList';
 import { SAME_ROUTE_GOES_BACK } from '../sameRouteGoesBack';
 import { buildRoutineCards, findTodayRuns, sortRoutinesByTime, type RoutineCardItem } from './buildRoutineCards';
 

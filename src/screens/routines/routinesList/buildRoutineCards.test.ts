@@ -1,5 +1,5 @@
-import type { Execution } from '../../../storage/records/Execution';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Execution } from '../../../records/Execution';
+import type { Routine } from '../../../records/Routine';
 import { buildRoutineCards, findTodayRuns, sortRoutinesByTime } from './buildRoutineCards';
 
 const routine = (id: string, hours: number, minutes: number): Routine => ({

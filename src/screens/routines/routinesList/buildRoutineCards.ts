@@ -1,7 +1,7 @@
 import { sortRoutineByTime } from '../../../components/routineCard/time';
 import { formatCurrentDay } from '../../../contexts/main/currentDay';
-import type { Execution } from '../../../storage/records/Execution';
-import type { Routine } from '../../../storage/records/Routine';
+import type { Execution } from '../../../records/Execution';
+import type { Routine } from '../../../records/Routine';
 
 export type RoutineCardItem = {
   routine: Routine;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { LANGUAGE_CODES } from '../../../../texts/LanguageCode';
+import { LANGUAGE_CODES } from '../../../../records/LanguageCode';
 import { congratulationPictures } from './congratulationPictures';
 
 describe('congratulation pictures', () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LanguageCode } from '../../../../texts/LanguageCode';
+import type { LanguageCode } from '../../../../records/LanguageCode';
 import { CongratulationFrame, type CongratulationProps } from './CongratulationFrame';
 
 export function CongratulationBR(props: CongratulationProps) {

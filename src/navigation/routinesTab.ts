@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RoutinesRouteName, RoutinesStackParamList } from '../../screens/routines/RoutinesStackParamList';
 import type { MenuTabParamList } from './MenuTabParamList';
+import type { RoutinesRouteName, RoutinesStackParamList } from './RoutinesStackParamList';
 
 export type MenuRoutes = { Menu: NavigatorScreenParams<MenuTabParamList> };
 

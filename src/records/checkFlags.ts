@@ -1,7 +1,7 @@
-import type { UserStorageKey } from '../keys';
 import type { Flags } from './Flags';
-import { StoredValueError } from './StoredValueError';
 import { isMap, type Checked } from './storedChecks';
+import { StoredValueError } from './StoredValueError';
+import type { UserStorageKey } from './UserStorageKeys';
 
 /** The flags set to true; anything else a flag holds counts as not set. A value that is no map cannot be read. */
 export function checkFlags(key: UserStorageKey, stored: unknown): Checked<Flags> {

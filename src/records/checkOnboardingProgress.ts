@@ -1,7 +1,7 @@
-import { UserStorageKeys } from '../keys';
 import type { OnboardingProgress } from './OnboardingProgress';
-import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isBoolean, isFiniteNumber, isMap, isWholeNumberIn, type Checked } from './storedChecks';
+import { StoredValueError } from './StoredValueError';
+import { UserStorageKeys } from './UserStorageKeys';
 
 const KEY = UserStorageKeys.ONBOARDING_PROGRESS;
 

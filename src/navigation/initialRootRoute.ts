@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OnboardingProgress } from '../storage/records/OnboardingProgress';
-import type { MenuTabParamList } from './menu/MenuTabParamList';
+import type { OnboardingProgress } from '../records/OnboardingProgress';
+import type { MenuTabParamList } from './MenuTabParamList';
 
 export type RootStackParamList = {
   Onboarding: undefined;

@@ -1,4 +1,4 @@
-import type { ExecutionStatus } from '../../data/enums';
+import type { ExecutionStatus } from './ExecutionStatus';
 import type { Habit, Routine } from './Routine';
 import type { Stored } from './Stored';
 export type { ExecutionStatus };

@@ -1,4 +1,4 @@
-import type { Habit, Routine } from '../../storage/records/Routine';
+import type { Habit, Routine } from '../records/Routine';
 
 /** The routes of the Routines tab. Screens of other tabs reach them through "Menu" → "Routines". */
 export type RoutinesStackParamList = {

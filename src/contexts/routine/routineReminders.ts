@@ -1,11 +1,16 @@
-import { addZero } from '../../components/addZero';
+// The rules of a routine's weekly reminders (which days, which message, at what time); the
+// notification wrapper only schedules and cancels what these ask for.
 import { randomFromInterval } from '../../data/random';
-import { ALL_WEEK_DAYS, isWeekDay, type Habit, type Routine } from '../../storage/records/Routine';
-import { logError } from '../logError';
-import type { GetText } from './GetText';
-import { loadNotificationMessages } from './loadNotificationMessages';
-import type { NotificationPlatform } from './NotificationPlatform';
-import { settleAll } from './notificationTasks';
+import { ALL_WEEK_DAYS, isWeekDay, type Habit, type Routine } from '../../records/Routine';
+import { logError } from '../../services/logError';
+import {
+  loadNotificationMessages,
+  runNotificationTask,
+  settleAll,
+  type GetText,
+  type NotificationPlatform,
+} from '../../services/notifications';
+import { addZero } from '../../texts/addZero';
 
 /** What the weekly reminders read of a routine. */
 export type ReminderRoutine = Pick<Routine, 'id' | 'name' | 'weekDays' | 'time'> & {
@@ -62,4 +67,18 @@ export async function scheduleRoutineReminderNotification(
           );
       }),
   );
+}
+
+/** Replaces the routine's weekly reminders; like every notification task, never rejects and need not be awaited. */
+export function scheduleRoutineReminders(args: RoutineReminderArgs): Promise<void> {
+  return runNotificationTask((p) => scheduleRoutineReminderNotification(p, args));
+}
+
+/** Cancels the routine's weekly reminders; never rejects. */
+export function cancelRoutineReminders({ routineId }: { routineId: string }): Promise<void> {
+  if (typeof routineId !== 'string') {
+    logError(new Error('Routine reminders cancelled without a routine id'));
+    return Promise.resolve();
+  }
+  return runNotificationTask((p) => cancelRoutineReminderNotification(p, { routineId }));
 }

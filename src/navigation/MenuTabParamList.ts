@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RoutinesStackParamList } from '../../screens/routines/RoutinesStackParamList';
-import type { SettingsStackParamList } from '../../screens/settings/SettingsStackParamList';
+import type { RoutinesStackParamList } from './RoutinesStackParamList';
+import type { SettingsStackParamList } from './SettingsStackParamList';
 
 /** The Menu's tabs. Settings is opened on its first screen from Home's user badge. */
 export type MenuTabParamList = {

@@ -1,8 +1,8 @@
-import { UserStorageKeys } from '../keys';
 import { readList } from './readList';
-import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isMap, isText, type Checked } from './storedChecks';
+import { StoredValueError } from './StoredValueError';
 import type { UserInfo } from './UserInfo';
+import { UserStorageKeys } from './UserStorageKeys';
 
 const TEXT_FIELDS = ['id', 'name', 'icon', 'email', 'age', 'gender'] as const;
 

@@ -1,11 +1,11 @@
-import { ExecutionStatus, getExecutionStatus, type FinishableHabit } from '../../data/enums/ExecutionStatus';
-import type { UserStorageKey } from '../keys';
 import { checkHabitList, checkRunHabit } from './checkHabit';
 import { checkRoutineFields } from './checkRoutines';
 import type { StoredExecution } from './Execution';
+import { ExecutionStatus, getExecutionStatus, type FinishableHabit } from './ExecutionStatus';
 import { readList } from './readList';
-import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isBoolean, isId, isMap, isStoredDate, isWholeNumberIn, type Checked, type StoredMap } from './storedChecks';
+import { StoredValueError } from './StoredValueError';
+import type { UserStorageKey } from './UserStorageKeys';
 
 const STATUSES: readonly unknown[] = Object.values(ExecutionStatus);
 

@@ -1,11 +1,12 @@
 import { NotificationMessages } from '../../data/notifications/NotificationMessages';
 import { setRandomSource } from '../../data/random';
+import { setCrashReporter } from '../../services/crashReporting';
+import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
+import { setNotificationPlatform } from '../../services/notifications';
+import { RecordingNotificationPlatform } from '../../services/notifications/RecordingNotificationPlatform';
 import { getText as lookUp } from '../../texts/getText';
 import type { LocalizedText } from '../../texts/LocalizedText';
-import { setCrashReporter } from '../crashReporting';
-import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
-import { cancelNotifications, NotificationType, scheduleNotifications, setNotificationPlatform, type ReminderRoutine } from './index';
-import { RecordingNotificationPlatform } from './RecordingNotificationPlatform';
+import { cancelRoutineReminders, scheduleRoutineReminders, type ReminderRoutine } from './routineReminders';
 
 const getText = (entry: LocalizedText, params?: readonly string[]) => lookUp(entry, params, 'EN');
 
@@ -45,7 +46,7 @@ describe('weekly routine reminders', () => {
     [5, 'Friday', 6],
     [6, 'Saturday', 7],
   ])('week day %p (%s) is identifier r1-%p and platform weekday %p', async (weekDay, _name, weekday) => {
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, {
+    await scheduleRoutineReminders({
       getText,
       routine: routine({ weekDays: [weekDay], time: { hours: 21, minutes: 30 } }),
     });
@@ -58,7 +59,7 @@ describe('weekly routine reminders', () => {
   });
 
   test('week days [1, 3] at 7:05: Monday and Wednesday at 07:05; all seven identifiers cancelled first', async () => {
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine() });
+    await scheduleRoutineReminders({ getText, routine: routine() });
     expect(platform.calls.slice(0, 7).sort()).toEqual([0, 1, 2, 3, 4, 5, 6].map((d) => `cancel r1-${d}`));
     expect(platform.calls.slice(7).sort()).toEqual(['schedule r1-1', 'schedule r1-3']);
     const pending = await platform.listPending();
@@ -78,7 +79,7 @@ describe('weekly routine reminders', () => {
     [{ hours: 12, minutes: 45 }, '12:45'],
     [{ hours: 9, minutes: 10 }, '09:10'],
   ])('start time %p is written %p', async (time, text) => {
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine({ weekDays: [2], time }) });
+    await scheduleRoutineReminders({ getText, routine: routine({ weekDays: [2], time }) });
     const [reminder] = await platform.listPending();
     expect(reminder.content.title).toBe(`⏰ ${text} - Morning`);
   });
@@ -91,7 +92,7 @@ describe('weekly routine reminders', () => {
     const values = [draw(habitMessage, list.length), draw(0, 2), draw(habitMessage, list.length), draw(1, 2)];
     let i = 0;
     setRandomSource(() => values[i++]);
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine() });
+    await scheduleRoutineReminders({ getText, routine: routine() });
     const bodies = (await platform.listPending()).map((p) => p.content.body);
     const params = (habit: string) => ['07:05', 'Morning', habit];
     expect(bodies).toEqual([getText(list[habitMessage].message, params('Stretch')), getText(list[habitMessage].message, params('Read'))]);
@@ -102,36 +103,45 @@ describe('weekly routine reminders', () => {
     ['the routine message', routineMessage],
   ])('a routine without habits names itself in %s', async (_label, index) => {
     setRandomSource(() => draw(index, list.length));
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine({ weekDays: [5], habits: [] }) });
+    await scheduleRoutineReminders({ getText, routine: routine({ weekDays: [5], habits: [] }) });
     const [reminder] = await platform.listPending();
     expect(reminder.content.body).toBe(getText(list[index].message, ['07:05', 'Morning', 'Morning']));
     expect(reminder.content.body).toContain('“Morning”');
   });
 
   test('rescheduling with fewer days leaves only the new days', async () => {
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine({ weekDays: [0, 1, 2, 3, 4, 5, 6] }) });
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine({ weekDays: [6] }) });
+    await scheduleRoutineReminders({ getText, routine: routine({ weekDays: [0, 1, 2, 3, 4, 5, 6] }) });
+    await scheduleRoutineReminders({ getText, routine: routine({ weekDays: [6] }) });
     expect((await platform.listPending()).map((p) => p.identifier)).toEqual(['r1-6']);
   });
 
   test("cancelling takes away the routine's seven identifiers and no other routine's", async () => {
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine({ weekDays: [0, 6] }) });
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine({ id: 'r2', weekDays: [1] }) });
+    await scheduleRoutineReminders({ getText, routine: routine({ weekDays: [0, 6] }) });
+    await scheduleRoutineReminders({ getText, routine: routine({ id: 'r2', weekDays: [1] }) });
     platform.calls.length = 0;
-    await cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: 'r1' });
+    await cancelRoutineReminders({ routineId: 'r1' });
     expect(platform.calls.sort()).toEqual([0, 1, 2, 3, 4, 5, 6].map((d) => `cancel r1-${d}`));
     expect((await platform.listPending()).map((p) => p.identifier)).toEqual(['r2-1']);
   });
 
   test('cancelling a routine that never had reminders is harmless', async () => {
-    await expect(cancelNotifications(NotificationType.ROUTINE_REMINDER, { routineId: 'none' })).resolves.toBeUndefined();
+    await expect(cancelRoutineReminders({ routineId: 'none' })).resolves.toBeUndefined();
     expect(platform.calls).toHaveLength(7);
+  });
+
+  test('a failing cancel is reported and the reminders are scheduled all the same', async () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    platform.cancel = (id) => (id === 'r1-3' ? Promise.reject(new Error('cancel')) : Promise.resolve());
+    await scheduleRoutineReminders({ getText, routine: routine({ weekDays: [1], habits: [] }) });
+    expect(reporter.reports).toHaveLength(1);
+    expect((await platform.listPending()).map((p) => p.identifier)).toEqual(['r1-1']);
   });
 
   test('a week day outside 0-6 is reported and not scheduled; the valid days still are', async () => {
     const reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);
-    await scheduleNotifications(NotificationType.ROUTINE_REMINDER, { getText, routine: routine({ weekDays: [7, 2] }) });
+    await scheduleRoutineReminders({ getText, routine: routine({ weekDays: [7, 2] }) });
     expect((await platform.listPending()).map((p) => p.identifier)).toEqual(['r1-2']);
     expect(reporter.reports).toHaveLength(1);
   });

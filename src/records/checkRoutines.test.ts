@@ -1,4 +1,4 @@
-import { morningRoutine, waterHabit } from '../../../test/fixtures/routines';
+import { morningRoutine, waterHabit } from '../../test/fixtures/routines';
 import { checkRoutines } from './checkRoutines';
 import { StoredValueError } from './StoredValueError';
 

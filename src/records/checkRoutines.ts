@@ -1,9 +1,9 @@
-import { UserStorageKeys } from '../keys';
 import { checkHabitList } from './checkHabit';
 import { readList } from './readList';
 import { isWeekDay, type Routine } from './Routine';
-import { StoredValueError } from './StoredValueError';
 import { dropInvalid, isBoolean, isId, isMap, isText, isWholeNumberIn, type Checked, type StoredMap } from './storedChecks';
+import { StoredValueError } from './StoredValueError';
+import { UserStorageKeys } from './UserStorageKeys';
 
 /** A start time a reminder can ring at: whole hours 0-23 and minutes 0-59. */
 export function isRoutineTime(time: unknown): boolean {
