@@ -12,11 +12,19 @@ export type SyncedNavigation = {
   resetRoot(state?: NavigationState): void;
 };
 
+/** The pop-ups, dialogs and open lists over the screens, newest on top. */
+export type OpenLayers = {
+  count(): number;
+  /** Closes the newest; false when it cannot be closed (a choice the user must make). */
+  closeTop(): boolean;
+  listen(onChange: () => void): () => void;
+};
+
 /**
  * Keeps the browser's history in step with the system back: one entry per back step the app can
  * take, each at the address of its screen. Back in the browser does what the system back does
- * (the screens above a stack's list close, a tab returns to Home); Forward brings back what Back
- * left, until the user goes somewhere else.
+ * (an open pop-up closes, the screens above a stack's list close, a tab returns to Home); Forward
+ * brings back what Back left, until the user goes somewhere else. A closed pop-up is not brought back.
  *
  * The browser cannot forget entries, only skip them: when the app closes screens on its own (a form
  * saved, a route gone back to), the sync steps the browser back to the entry matching what is left.
@@ -26,7 +34,7 @@ export class HistorySync {
   private position = 0;
   /** The last entry Forward may bring back, and the state at each entry up to it. */
   private forwardLimit = 0;
-  private states: NavigationState[] = [];
+  private states: (NavigationState | undefined)[] = [];
   /** A move of ours the browser has not finished: the entry it lands on. */
   private landing: number | null = null;
   /** The next state change answers a Back or Forward of the browser. */
@@ -38,14 +46,20 @@ export class HistorySync {
     private readonly navigation: SyncedNavigation,
     private readonly addressOf: (state: NavigationState) => string,
     private readonly session: string,
+    private readonly layers: OpenLayers,
   ) {}
 
-  /** Listens to the browser's moves until the returned function is called. */
+  /** Listens to the browser's moves and the pop-ups until the returned function is called. */
   start(): () => void {
-    return this.history.listen((mark) => this.onMove(mark));
+    const stopHistory = this.history.listen((mark) => this.onMove(mark));
+    const stopLayers = this.layers.listen(() => this.onState());
+    return () => {
+      stopHistory();
+      stopLayers();
+    };
   }
 
-  /** Call after every change of the navigation state (and once it is ready). */
+  /** Call after every change of the navigation state (and once it is ready); pop-ups call it themselves. */
   onState(): void {
     const state = this.currentState();
     if (!state) return;
@@ -56,7 +70,8 @@ export class HistorySync {
     }
     // Synced once the browser lands.
     if (this.landing !== null) return;
-    const depth = backDepth(state);
+    // Each open pop-up is one more step of the system back, at the address of the screen under it.
+    const depth = backDepth(state) + this.layers.count();
     const answer = this.answeringMove;
     this.answeringMove = false;
     if (answer && depth === this.position) {
@@ -76,7 +91,7 @@ export class HistorySync {
     // Somewhere new: nothing ahead for Forward to bring back.
     this.forwardLimit = depth;
     this.states.length = depth + 1;
-    this.states[depth] = state;
+    this.keep(depth, state);
   }
 
   private onMove(mark: HistoryMark | null): void {
@@ -90,6 +105,8 @@ export class HistorySync {
       this.forwardLimit = 0;
       this.states = [];
       this.rewrite(state, 0);
+      // A pop-up still open gets its entry again.
+      this.onState();
       return;
     }
     if (this.landing !== null) {
@@ -121,6 +138,10 @@ export class HistorySync {
   }
 
   private back(steps: number): void {
+    if (this.layers.count() > 0) {
+      this.closeLayer(steps);
+      return;
+    }
     if (!this.navigation.canGoBack()) {
       // Out of step: write the entries the app's screens stand for again.
       this.position -= steps;
@@ -132,13 +153,36 @@ export class HistorySync {
     for (let step = 0; step < steps && this.navigation.canGoBack(); step += 1) this.navigation.goBack();
   }
 
+  /** Back with a pop-up open closes that pop-up, and only it: never the screen under it. */
+  private closeLayer(steps: number): void {
+    // Set before the close, which may tell of itself at once.
+    this.position -= 1;
+    this.answeringMove = true;
+    if (steps > 1) this.landing = this.position;
+    if (!this.layers.closeTop()) {
+      // One the user must answer: the browser comes back to it.
+      this.position += 1;
+      this.answeringMove = false;
+      this.landing = this.position;
+      this.history.go(steps);
+      return;
+    }
+    // Further back at once: the browser comes back to the entry of what is left.
+    if (steps > 1) this.history.go(steps - 1);
+  }
+
   private currentState(): NavigationState | undefined {
     return this.navigation.isReady() ? this.navigation.getRootState() : undefined;
   }
 
   private rewrite(state: NavigationState, position: number): void {
     this.history.replace(this.addressOf(state), this.mark(position));
-    this.states[position] = state;
+    this.keep(position, state);
+  }
+
+  /** The state Forward brings back to the entry; none for an entry of a pop-up, which stays closed. */
+  private keep(position: number, state: NavigationState): void {
+    this.states[position] = this.layers.count() > 0 ? undefined : state;
   }
 
   private mark(position: number): HistoryMark {

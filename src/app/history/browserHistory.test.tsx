@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryAuthService } from '../../services/auth/MemoryAuthService';
 import { setAuthService } from '../../services/auth';
@@ -14,6 +14,7 @@ import {
   routinesStackNames,
   seedReturningUser,
 } from '../../../test/appNavigation';
+import { deviceTexts } from '../../../test/deviceTexts';
 import { memoryReportingPerTest } from '../../../test/reporters';
 import { App } from '../App';
 
@@ -32,10 +33,11 @@ beforeEach(() => {
 
 afterEach(() => setBrowserHistory(null));
 
-async function startApp(history = new MemoryBrowserHistory()) {
+async function startApp(history = new MemoryBrowserHistory(), stored: [string, string][] = []) {
   browser = history;
   setBrowserHistory(browser);
   await seedReturningUser([morning, evening]);
+  await deviceTexts.multiSet(stored);
   render(<App />);
   await screen.findByTestId('screen-Home');
 }
@@ -133,4 +135,91 @@ test('a reload on an address starts as a start-up does; Back into the entries be
   expect(browser.path).toBe('/');
   await pressTab('Routines');
   expect(browser.paths).toEqual(['/', '/', '/routines']);
+});
+
+describe('Back with a pop-up open closes that pop-up and nothing under it', () => {
+  test("the background chooser over an edited routine: the form stays with its unsaved name and colour; Forward does not reopen it", async () => {
+    await startApp();
+    await pressTab('Routines');
+    await press('routine-card-r1');
+    await press('habits-edit');
+    fireEvent.changeText(await screen.findByTestId('routine-form-name'), 'Changed');
+    await press('routine-form-color-pink');
+    await press('routine-icon-picker');
+    expect(await screen.findByTestId('routine-icon-choices')).toBeTruthy();
+    // The pop-up is one more step of the back, at the form's own address.
+    expect(browser.paths).toEqual(['/', '/routines', '/routines/r1', '/routines/routine/r1', '/routines/routine/r1']);
+
+    await browserBack();
+    await waitFor(() => expect(screen.queryByTestId('routine-icon-choices')).toBeNull());
+    expect(routinesStackNames()).toEqual(['RoutinesList', 'HabitsList', 'RoutineForm']);
+    expect(screen.getByTestId('routine-form-name').props.value).toBe('Changed');
+    expect(screen.getByTestId('routine-form-color-pink').props.accessibilityState).toMatchObject({ checked: true });
+    expect(browser.paths).toEqual(['/', '/routines', '/routines/r1', '/routines/routine/r1']);
+
+    await browserForward();
+    await waitFor(() => expect(browser.paths).toEqual(['/', '/routines', '/routines/r1', '/routines/routine/r1']));
+    expect(screen.queryByTestId('routine-icon-choices')).toBeNull();
+
+    // With nothing open, Back closes the form.
+    await browserBack();
+    await waitFor(() => expect(routinesStackNames()).toEqual(['RoutinesList', 'HabitsList']));
+  });
+
+  test('the challenge pop-up on Home, where Back would otherwise leave the site', async () => {
+    await startApp(undefined, [['challenge', JSON.stringify({ currentStreak: 2, active: true, lastRoutineDay: '2024-05-01' })]]);
+    await press('challenge-card');
+    expect(await screen.findByTestId('challenge-popup')).toBeTruthy();
+    expect(browser.paths).toEqual(['/', '/']);
+
+    await browserBack();
+    await waitFor(() => expect(screen.queryByTestId('challenge-popup')).toBeNull());
+    expect(focusedTab()).toBe('Home');
+    expect(browser.paths).toEqual(['/']);
+  });
+
+  test("the app's dialog over a form: the delete question goes, the routine and its form stay", async () => {
+    await startApp();
+    await pressTab('Routines');
+    await press('routine-card-r1');
+    await press('habits-edit');
+    await press('routine-form-delete');
+    expect(await screen.findByTestId('dialog')).toBeTruthy();
+
+    await browserBack();
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(routinesStackNames()).toEqual(['RoutinesList', 'HabitsList', 'RoutineForm']);
+    expect(screen.getByTestId('routine-form-name').props.value).toBe('Morning');
+    expect(browser.path).toBe('/routines/routine/r1');
+  });
+
+  test("an open list inside a pop-up: the list closes first, then the pop-up, and Explore stays", async () => {
+    await startApp();
+    await pressTab('Explore');
+    await press('explore-card-header-manha-tavrina');
+    await press('explore-add-habit-manha-tavrina-0');
+    await press('add-habit-routine-toggle');
+    expect(await screen.findByTestId('add-habit-routine-list')).toBeTruthy();
+    expect(browser.paths).toEqual(['/', '/explore', '/explore', '/explore']);
+
+    await browserBack();
+    await waitFor(() => expect(screen.queryByTestId('add-habit-routine-list')).toBeNull());
+    expect(screen.getByTestId('add-habit-submit')).toBeTruthy();
+    await browserBack();
+    await waitFor(() => expect(screen.queryByTestId('add-habit-submit')).toBeNull());
+    expect(focusedTab()).toBe('Explore');
+    expect(browser.paths).toEqual(['/', '/explore']);
+  });
+
+  test('a pop-up closed by its own button takes its entry with it', async () => {
+    await startApp();
+    await pressTab('Routines');
+    await press('routine-card-r1');
+    await press('habits-edit');
+    await press('routine-icon-picker');
+    await press('routine-icon-choice-moon');
+    await waitFor(() => expect(browser.paths).toEqual(['/', '/routines', '/routines/r1', '/routines/routine/r1']));
+    await browserBack();
+    await waitFor(() => expect(routinesStackNames()).toEqual(['RoutinesList', 'HabitsList']));
+  });
 });

@@ -4,15 +4,16 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DialogActions, DialogButton, DialogOptions } from '../../contexts/main/useMain';
 import { getShadow } from '../../theme/getShadow';
 import { useTheme } from '../../theme/ThemeProvider';
+import { backLayers, useBackLayer } from '../backLayers';
 import { StyledText } from '../StyledText';
 
 type DialogState = { visible: boolean; title: string; description: string; buttons: DialogButton[] };
 
 const HIDDEN: DialogState = { visible: false, title: '', description: '', buttons: [] };
 
-// Pressing a button runs only its onPress; the dialog closes when that calls hide().
-// Android's back button does nothing either: the dialog has no close action of its own.
-const ignoreBack = () => {};
+// Pressing a button runs only its onPress; the dialog closes when that calls hide(). The system back
+// hides it, as the cancel or OK of every dialog the app shows does.
+const pressBack = () => void backLayers.pressBack();
 
 /**
  * An alert dialog drawn by the app (the platform's alert does nothing on the web and closes
@@ -33,6 +34,7 @@ export function DialogComponent({ setDialogActions, inline = false }: { setDialo
   useEffect(() => {
     setDialogActions?.({ show, hide });
   }, [setDialogActions, show, hide]);
+  useBackLayer(state.visible, hide);
 
   const dialog = (
     <View style={[styles.backdrop, inline && StyleSheet.absoluteFill]}>
@@ -76,7 +78,7 @@ export function DialogComponent({ setDialogActions, inline = false }: { setDialo
   );
   if (inline) return state.visible ? dialog : null;
   return (
-    <Modal transparent visible={state.visible} animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal transparent visible={state.visible} animationType="fade" statusBarTranslucent onRequestClose={pressBack}>
       {dialog}
     </Modal>
   );

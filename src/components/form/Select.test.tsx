@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { captureSystemBack } from '../../../test/systemBack';
 import { theme } from '../../theme/theme';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { CLOSED_HEIGHT, openHeight, Select, type SelectOption } from './Select';
@@ -16,7 +17,10 @@ const listHeight = () => StyleSheet.flatten(screen.getByTestId('lang-list').prop
 // Loaded before the fake timers, so the glyphs do not update after a test.
 beforeAll(() => MaterialIcon.loadFont());
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderSelect(props: Partial<Parameters<typeof Select<string>>[0]> = {}) {
   const onChange = jest.fn();
@@ -147,5 +151,23 @@ describe('Select', () => {
   test('invalid and closed: red border', () => {
     renderSelect({ valid: false });
     expect(screen.getByTestId('lang')).toHaveStyle({ borderColor: theme.colors.negative });
+  });
+
+  test("Android's back closes the open list and goes no further; closed, the back is the screen's again", () => {
+    const back = captureSystemBack();
+    const onChange = jest.fn();
+    render(<Select testID="lang" options={languages} value="EN" onChange={onChange} valid editable />);
+    fireEvent.press(screen.getByTestId('lang-toggle'));
+    advance(110);
+
+    let taken = false;
+    act(() => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
+    advance(110);
+    expect(screen.queryByTestId('lang-list')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(back.press()).toBe(false);
   });
 });

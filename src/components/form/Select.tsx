@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { useBackLayer } from '../backLayers';
 import { Divider } from '../Divider';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { StyledText } from '../StyledText';
@@ -80,6 +81,8 @@ export function Select<T>({ options, value, onChange, valid, editable, style, te
       setFocused(false);
     });
   };
+  // The system back closes the open list, not the screen or pop-up it lies in.
+  useBackLayer(focused, close);
   const choose = (option: SelectOption<T>) => {
     if (option.value !== value) {
       setShown({ value: option.value });

@@ -6,6 +6,7 @@ import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain, type DialogActions } from '../../contexts/main/useMain';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { backLayers, useBackLayer } from '../backLayers';
 import { DialogComponent } from '../dialog/DialogComponent';
 import { Loader } from '../loader/Loader';
 import { PhoneColumn } from './PhoneColumn';
@@ -25,7 +26,6 @@ export type ModalComponentProps = {
 };
 
 const CLOSE_SIZE = 28;
-const ignore = () => {};
 
 /**
  * The pop-up's own alert dialog: the app-wide one lies under an open native modal and cannot be seen.
@@ -47,6 +47,11 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
   const { loading } = useMain();
   const { getText } = useLanguage();
   const closeLabel = getText(Texts.CLOSE);
+  useBackLayer(show, onClose);
+  // The system back closes what lies on top: the pop-up's own dialog or list before the pop-up.
+  const onRequestClose = () => {
+    if (!backLayers.pressBack()) onClose?.();
+  };
 
   return (
     <Modal
@@ -55,7 +60,7 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onClose ?? ignore}
+      onRequestClose={onRequestClose}
     >
       <View style={styles.dim} accessibilityViewIsModal>
         <Pressable

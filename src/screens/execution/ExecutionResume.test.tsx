@@ -279,4 +279,21 @@ describe('deleting a run', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('execution-resume')).toBeTruthy();
   });
+
+  it("the system back with the confirmation up closes the confirmation alone; the next one closes the summary", async () => {
+    const run = day(7, ExecutionStatus.DONE, 'a');
+    const service = new ExecutionsService([run]);
+    const onClose = await show({ execution: run, readOnly: true, canDelete: true }, service);
+    fireEvent.press(screen.getByTestId('execution-resume-delete'));
+    expect(lastDialog()).toBeTruthy();
+
+    // Android hands its back key to the summary's own window.
+    act(() => fireEvent(screen.getByTestId('modal'), 'requestClose'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(service.executions).toEqual([run]);
+
+    act(() => fireEvent(screen.getByTestId('modal'), 'requestClose'));
+    expect(onClose.mock.calls).toEqual([[false]]);
+  });
 });

@@ -1,0 +1,2 @@
+export { BackLayerStack, backLayers, type BackLayer } from './BackLayerStack';
+export { useBackLayer } from './useBackLayer';
