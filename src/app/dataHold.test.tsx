@@ -5,11 +5,14 @@ import { MemoryAnalyticsSink } from '../services/analytics/MemoryAnalyticsSink';
 import { setAnalyticsSinks } from '../services/analytics/sinks';
 import { setAuthService } from '../services/auth';
 import { MemoryAuthService } from '../services/auth/MemoryAuthService';
+import { setCloudDatabase } from '../services/cloudDatabase';
+import { MemoryCloudDatabase } from '../services/cloudDatabase/MemoryCloudDatabase';
 import { setCrashReporter } from '../services/crashReporting';
 import { MemoryCrashReporter } from '../services/crashReporting/MemoryCrashReporter';
 import { MemoryTabs, setDataHold, type HoldEvents } from '../services/dataHold';
 import { deviceStore } from '../services/deviceStore';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../services/notifications';
+import { setPageReload } from '../services/pageReload';
 import { App } from './App';
 
 const completed = JSON.stringify({ completed: true, finishedAt: 1 });
@@ -37,6 +40,7 @@ function otherTab(tabs: MemoryTabs) {
 }
 
 let tabs: MemoryTabs;
+let reloads: number;
 
 beforeEach(async () => {
   await deviceTexts.clear();
@@ -50,10 +54,14 @@ beforeEach(async () => {
   setAuthService(new MemoryAuthService(null));
   setNotificationPlatform(new MemoryNotificationPlatform());
   tabs = new MemoryTabs();
+  reloads = 0;
+  setPageReload(() => (reloads += 1));
 });
 
 afterEach(() => {
   setDataHold(null);
+  setPageReload(null);
+  setCloudDatabase(null);
   deviceStore.allowWrites();
 });
 
@@ -103,5 +111,25 @@ describe('the app in a browser tab', () => {
       fireEvent.press(screen.getByRole('tab', { name: /Routines/ }));
     });
     expect(await screen.findByText('Made elsewhere')).toBeTruthy();
+    // Nothing of the cloud was used: the page stays as it is.
+    expect(reloads).toBe(0);
+  });
+
+  it('signed in: taken over, it keeps the cloud writes not sent yet from ever going out, and loads its page again', async () => {
+    const cloud = new MemoryCloudDatabase();
+    setCloudDatabase(cloud);
+    setAuthService(new MemoryAuthService({ uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData: [] }));
+    cloud.write('/users/u1', { info: { id: 'u1', name: 'Ana', icon: 'sun' }, routines: [routine], updatedAt: 5 });
+    setDataHold(tabs.open().hold);
+    render(<App />);
+    await screen.findByTestId('screen-Home');
+    expect(cloud.calls.some((call) => call.op === 'get')).toBe(true);
+    const other = otherTab(tabs);
+    await waitFor(() => expect(other.heard).toEqual(['elsewhere']));
+
+    await act(async () => other.hold.takeOver());
+    await waitFor(() => expect(other.heard).toEqual(['elsewhere', 'held']));
+    expect(cloud.wentOffline).toBe(true);
+    expect(reloads).toBe(1);
   });
 });

@@ -20,6 +20,11 @@ export interface CloudDatabase {
   keepSynced(path: string): Promise<void>;
   /** Turns on offline persistence; must come before any read or write. A no-op on web. */
   enablePersistence(): void;
+  /**
+   * Stops talking to the server for the rest of this page's life: writes not yet sent stay
+   * unsent, as after a tab has handed the data to another. Nothing calls it on phones.
+   */
+  goOffline(): void;
 }
 
 export class CloudNotConfiguredError extends Error {

@@ -59,6 +59,8 @@ export class MemoryCloudDatabase implements CloudDatabase {
   private holding = false;
   private unconfirmed: (() => void)[] = [];
   persistenceEnabled = false;
+  /** goOffline was called: a page that handed the data to another tab. */
+  wentOffline = false;
   /** Whether the database is connected to its server; `isConnected` answers this. */
   connected = true;
   readonly calls: CloudCall[] = [];
@@ -139,6 +141,10 @@ export class MemoryCloudDatabase implements CloudDatabase {
 
   enablePersistence(): void {
     this.persistenceEnabled = true;
+  }
+
+  goOffline(): void {
+    this.wentOffline = true;
   }
 
   private async writeNode(path: string, value: unknown): Promise<void> {

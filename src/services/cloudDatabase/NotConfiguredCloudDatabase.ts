@@ -13,4 +13,5 @@ export const notConfiguredCloudDatabase: CloudDatabase = {
   isConnected: async () => false,
   keepSynced: notConfigured,
   enablePersistence: () => {},
+  goOffline: () => {},
 };

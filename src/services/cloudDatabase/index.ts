@@ -8,6 +8,8 @@ import { hasOfflinePersistence } from './offlinePersistence';
 export { CloudNotConfiguredError, type CloudDatabase } from './CloudDatabase';
 
 let override: CloudDatabase | null = null;
+// Whether this page has reached a database: only then can it hold writes not yet sent.
+let used: CloudDatabase | null = null;
 const loadPlatform = loadOnce(() => import('./platformCloudDatabase').then((m) => m.createPlatformCloudDatabase()));
 
 /**
@@ -15,14 +17,28 @@ const loadPlatform = loadOnce(() => import('./platformCloudDatabase').then((m) =
  * every call fails with CloudNotConfiguredError and no SDK is loaded.
  */
 export function getCloudDatabase(): Promise<CloudDatabase> {
-  if (override) return Promise.resolve(override);
+  if (override) {
+    used = override;
+    return Promise.resolve(override);
+  }
   if (!isFirebaseConfigured()) return Promise.resolve(notConfiguredCloudDatabase);
-  return loadPlatform();
+  return loadPlatform().then((db) => (used = db));
+}
+
+/**
+ * Stops the database this page has used from talking to its server again, and says whether there
+ * was one (a page that never reached the cloud holds no unsent writes). Loads nothing.
+ */
+export function disconnectCloud(): boolean {
+  if (!used) return false;
+  used.goOffline();
+  return true;
 }
 
 /** Replaces the cloud database (tests pass a MemoryCloudDatabase); null goes back to the platform's. */
 export function setCloudDatabase(db: CloudDatabase | null): void {
   override = db;
+  used = null;
 }
 
 /** Turns on the offline cache at start-up, before any read or write. Loads nothing where there is no cache. */

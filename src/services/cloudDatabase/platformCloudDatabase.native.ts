@@ -1,6 +1,7 @@
 import {
   get,
   getDatabase,
+  goOffline,
   keepSynced,
   onValue,
   ref,
@@ -53,6 +54,10 @@ class NativeCloudDatabase implements CloudDatabase {
 
   async keepSynced(path: string): Promise<void> {
     await keepSynced(ref(this.db(), path), true);
+  }
+
+  goOffline(): void {
+    goOffline(this.db()).catch(() => {});
   }
 
   enablePersistence(): void {

@@ -59,6 +59,12 @@ class WebCloudDatabase implements CloudDatabase {
   async keepSynced(): Promise<void> {}
 
   enablePersistence(): void {}
+
+  goOffline(): void {
+    this.load()
+      .then(({ sdk, db }) => sdk.goOffline(db))
+      .catch(() => {});
+  }
 }
 
 /** Without a database, the app's own (from the settings) is opened on first use; tests pass a local one. */

@@ -58,6 +58,9 @@ class SlowReadCloudDatabase implements CloudDatabase {
   keepSynced(path: string): Promise<void> {
     return this.inner.keepSynced(path);
   }
+  goOffline(): void {
+    this.inner.goOffline();
+  }
   enablePersistence(): void {}
 }
 

@@ -1,0 +1,3 @@
+export function platformPageReload(): void {
+  window.location.reload();
+}
