@@ -71,7 +71,8 @@ function HeldApp({ fontsLoaded, onReady }: HeldAppProps) {
 /** While another browser tab holds the data: the sky and the screen that offers to use the app here. */
 function OtherTab({ takingOver, onUseHere }: { takingOver: boolean; onUseHere: () => void }) {
   const language = useDeviceLanguage();
-  const getText = useCallback((entry: LocalizedText) => getTextIn(entry, undefined, language), [language]);
+  const getText = useCallback((entry: LocalizedText) => getTextIn(entry, undefined, language ?? 'EN'), [language]);
+  if (!language) return null;
   return (
     <ThemeProvider value={theme}>
       <Background />

@@ -6,21 +6,20 @@ import type { LanguageCode } from '../records/LanguageCode';
 
 /**
  * The language chosen on this device, else the device's own, for a screen drawn outside the
- * language context. Only reads: the store may be another tab's to write.
+ * language context; null until read, so that the screen never shows in another language first.
+ * Only reads: the store may be another tab's to write.
  */
-export function useDeviceLanguage(): LanguageCode {
-  const [language, setLanguage] = useState<LanguageCode>(getDefaultLanguage);
+export function useDeviceLanguage(): LanguageCode | null {
+  const [language, setLanguage] = useState<LanguageCode | null>(null);
   useEffect(() => {
     let current = true;
     getDeviceServices()
       .languageStorage.getStoredLanguage()
-      .then(
-        (stored) => {
-          if (current && stored) setLanguage(stored);
-        },
-        // A damaged record is the language context's to report when it loads it.
-        () => {},
-      );
+      // A damaged record is the language context's to report when it loads it.
+      .catch(() => undefined)
+      .then((stored) => {
+        if (current) setLanguage(stored ?? getDefaultLanguage());
+      });
     return () => {
       current = false;
     };
