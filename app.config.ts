@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Native-only settings come from the environment at build time; values the JS reads
-// are EXPO_PUBLIC_* variables, inlined by the bundler (see src/services/settings.ts).
+// are EXPO_PUBLIC_* variables, inlined by the bundler (see src/data/settings.ts).
 type Plugin = NonNullable<ExpoConfig['plugins']>[number];
 
 /** A build setting; an empty value counts as not given. */

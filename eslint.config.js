@@ -32,6 +32,33 @@ const storagePatterns = [
   },
 ];
 
+// The floors of src, top to bottom: each imports only from the floors below it; tests may reach
+// anywhere. Checked on the resolved file, so a folder of a floor's own that shares a floor's name
+// (screens/routines/components, contexts/storage) is no floor. src/assets is for everyone.
+const floors = [
+  { folders: ['app'], what: 'start-up, provider tree, navigators' },
+  { folders: ['screens'], what: 'screens' },
+  { folders: ['components'], what: 'the UI kit' },
+  { folders: ['contexts'], what: 'state contexts and their rules' },
+  { folders: ['navigation'], what: 'navigation helpers' },
+  { folders: ['storage'], what: 'storage' },
+  { folders: ['services'], what: 'vendor wrappers' },
+  { folders: ['data', 'texts', 'theme'], what: 'content, texts, design tokens' },
+  { folders: ['records'], what: 'stored records' },
+];
+
+const floorZones = floors.flatMap((floor, level) =>
+  floors.slice(0, level).flatMap((above) =>
+    floor.folders.flatMap((folder) =>
+      above.folders.map((upper) => ({
+        target: `./src/${folder}`,
+        from: `./src/${upper}`,
+        message: `src/${folder} (${floor.what}) is a floor below src/${upper} (${above.what}) and imports only from the floors below it.`,
+      })),
+    ),
+  ),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -79,6 +106,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The only block that sets this rule: a later one would replace these zones, not add to them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     files: ['scripts/**/*.js'],

@@ -10,11 +10,11 @@ const ROOT = path.resolve(__dirname, '..');
 const TIMEOUT_MS = 10 * 60 * 1000;
 
 /**
- * Exports into `outDir` (relative to the project); throws with Expo's output when it fails.
- * `settings` (EXPO_PUBLIC_* names to values) are the only settings of the build: for browser tests
- * of what only a configured build shows.
+ * Exports `platform` into `outDir` (relative to the project, or absolute); throws with Expo's output
+ * when it fails. `settings` (EXPO_PUBLIC_* names to values) are the only settings of the build: for
+ * browser tests of what only a configured build shows.
  */
-function exportWeb(outDir, settings = {}) {
+function exportPlatform(platform, outDir, settings = {}) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
   env.EXPO_NO_DOTENV = '1';
   for (const [name, value] of Object.entries(settings)) {
@@ -22,11 +22,11 @@ function exportWeb(outDir, settings = {}) {
     env[name] = value;
   }
   // Metro keeps its cache in the temporary folder and does not key it by the settings it inlines: two
-  // exports at once (browser walks of differently configured builds) would share transformed files,
-  // and so each other's settings. Each export gets a cache of its own.
+  // exports at once (browser walks of differently configured builds, a phone bundle beside a web
+  // one) would share transformed files, and so each other's settings. Each export gets a cache of its own.
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
   env.TMPDIR = cache;
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
   console.log(`building: npx ${args.join(' ')}`);
   let result;
   try {
@@ -37,11 +37,17 @@ function exportWeb(outDir, settings = {}) {
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
-    throw new Error(result.error ? `the web export failed: ${result.error.message}` : `the web export failed (exit ${result.status})`);
+    const what = `the ${platform} export`;
+    throw new Error(result.error ? `${what} failed: ${result.error.message}` : `${what} failed (exit ${result.status})`);
   }
 }
 
-module.exports = { exportWeb };
+/** The web app into `outDir`; see exportPlatform. */
+function exportWeb(outDir, settings = {}) {
+  exportPlatform('web', outDir, settings);
+}
+
+module.exports = { exportPlatform, exportWeb };
 
 if (require.main === module) {
   try {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check the project has, in order: types, lint, unit tests, browser tests, each through its
-# own npm script. Ends with one plain line "N passed, N failed".
+# Every check the project has, in order: types, lint, unit tests, the phone bundles, browser tests.
+# Ends with one plain line "N passed, N failed"; a step that fails as a whole counts as one failed.
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -21,6 +21,18 @@ npm run -s test:unit -- --ci --json --outputFile=test-results/unit.json || true
 
 step "Unit tests across daylight-saving changes (America/New_York)"
 npm run -s test:unit:dst -- --ci --json --outputFile=test-results/unit-dst.json || true
+
+step "Phone bundles (Android, iOS)"
+# Their JavaScript only, as a phone build makes it, each in a temporary folder with a Metro cache of
+# its own; each platform that fails to build counts as a failed step.
+for platform in android ios; do
+  if node scripts/exportPhones.js "$platform" >"test-results/export-$platform.log" 2>&1; then
+    grep "^$platform:" "test-results/export-$platform.log"
+  else
+    cat "test-results/export-$platform.log"
+    failed_steps=$((failed_steps + 1))
+  fi
+done
 
 step "Web export"
 # With no settings and no .env: the device store, no account, no outside service.

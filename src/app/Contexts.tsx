@@ -16,6 +16,7 @@ import { trackCurrentScreen } from '../services/analytics';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { useBrowserHistory } from './history/useBrowserHistory';
+import { MainOverlays } from './MainOverlays';
 import { createScreenTracker } from './screenTracking';
 
 export { useAuth } from '../contexts/auth/useAuth';
@@ -81,6 +82,7 @@ export function Contexts({ children, setIsReady: setAppReady, ready }: Props) {
               </LanguageProvider>
             </StorageProvider>
           </AuthProvider>
+          <MainOverlays />
         </MainProvider>
       </NavigationContainer>
     </ThemeProvider>

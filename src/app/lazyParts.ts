@@ -3,7 +3,7 @@
 // file that the first page loads, so parts loaded apart from each other would bring the kit they
 // share (buttons, forms, routine cards) back into the first page. Load these through
 // `loadLazyParts`; a vendor library of its own still loads through its own wrapper.
-export { getDefaultRoutine } from '../data/habits/getDefaultRoutine';
+export { getDefaultRoutine } from '../contexts/routine/getDefaultRoutine';
 export { AuthStack } from '../screens/auth/AuthStack';
 export { CalendarView } from '../screens/calendar/CalendarView';
 export { ExecutionResume } from '../screens/execution/ExecutionResume';

@@ -1,4 +1,3 @@
-export { setCalendarLocale, setupCalendarLocales, getDaysStartingSunday } from './calendarLocales';
 export { getDefaultLanguage, languageFromLocale } from './getDefaultLanguage';
 export { getText } from './getText';
 export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from '../records/LanguageCode';

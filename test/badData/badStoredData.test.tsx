@@ -2,7 +2,7 @@ import { deviceTexts } from '../deviceTexts';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../../src/app/App';
-import { settings } from '../../src/services/settings';
+import { settings } from '../../src/data/settings';
 import { DEVICE_INFO_KEY, MIGRATION_KEY, UserStorageKeys } from '../../src/storage/keys';
 import { deviceReadsHandled } from '../deviceStoreCalls';
 import { closedRun, routine, runningRun, storedDataSetPerTest, USER_NAME } from './storedDataSet';

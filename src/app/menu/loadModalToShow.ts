@@ -1,5 +1,5 @@
+import { isInstagramConfigured } from '../../data/settings';
 import { INSTA_POPUP_DISPLAYED } from '../../screens/home/InstagramModal';
-import { isInstagramConfigured } from '../../services/settings';
 import type { DataTimestamp } from '../../storage/cloudSync';
 import { loadCloudSync } from '../../storage/cloudSync/loadCloudSync';
 import type { ContentStorageService } from '../../storage/services/ContentStorageService';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { isLanguageCode, type LanguageCode } from '../../records/LanguageCode';
-import { setCalendarLocale, setupCalendarLocales } from '../../texts/calendarLocales';
+import { setCalendarLocale, setupCalendarLocales } from '../../services/monthCalendar/calendarLocales';
 import { getDefaultLanguage } from '../../texts/getDefaultLanguage';
 import { getText as getTextIn } from '../../texts/getText';
 import type { LocalizedText } from '../../texts/LocalizedText';

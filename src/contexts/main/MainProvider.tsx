@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { DialogComponent } from '../../components/dialog/DialogComponent';
-import { Loader } from '../../components/loader/Loader';
 import type { OnboardingProgress } from '../../records/OnboardingProgress';
 import { trackOnboardingStarted } from '../../services/analytics';
 import { logError } from '../../services/logError';
@@ -95,12 +93,6 @@ export function MainProvider({ children, setIsReady, ready }: ProviderProps) {
   );
 
   if (!ready) return null;
-  // Drawn after the screens, the dialog and the overlay lie above all of them.
-  return (
-    <>
-      <MainContext.Provider value={value}>{children}</MainContext.Provider>
-      <DialogComponent setDialogActions={setDialogActions} />
-      <Loader isLoading={loading} />
-    </>
-  );
+  // The app draws the dialog and the loading overlay (src/app/MainOverlays) after the screens.
+  return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { DefaultRoutineOptions, getDefaultRoutine } from '../../data/habits/getDefaultRoutine';
 import { loadLazyParts } from '../../navigation/lazyParts';
 import type { Habit, Routine } from '../../records/Routine';
 import { logError } from '../../services/logError';
@@ -11,6 +10,7 @@ import { useMain } from '../main/useMain';
 import type { ProviderProps } from '../ProviderProps';
 import { runDetached } from '../runDetached';
 import { useStorage } from '../storage/useStorage';
+import type { DefaultRoutineOptions, getDefaultRoutine } from './getDefaultRoutine';
 import {
   deepCopy,
   INVALID_ROUTINE_ID_MESSAGE,

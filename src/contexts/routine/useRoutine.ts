@@ -1,7 +1,7 @@
 import { createContext, useContext, type RefObject } from 'react';
 
-import type { DefaultRoutineOptions } from '../../data/habits/getDefaultRoutine';
 import type { Habit, Routine } from '../../records/Routine';
+import type { DefaultRoutineOptions } from './getDefaultRoutine';
 
 export type RoutineContextValue = {
   /** In list order; while notifications are not allowed, shown without reminder flags or end sounds. */

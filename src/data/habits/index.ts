@@ -1,4 +1,3 @@
-export { getDefaultRoutine, type DefaultRoutineOptions } from './getDefaultRoutine';
 export type { HabitTemplate, HabitTemplateTags } from './HabitTemplate';
 export { habitTemplates } from './habitTemplates';
 export { DEFAULT_HABIT_ICON, icons, type HabitGlyph } from './icons';

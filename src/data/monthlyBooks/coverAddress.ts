@@ -1,4 +1,4 @@
-import { settings } from '../../services/settings';
+import { settings } from '../settings';
 
 /**
  * The full address of a book's cover: the covers are served from the maker's own address, a

@@ -1,5 +1,5 @@
 import { LANGUAGE_CODES } from '../../records/LanguageCode';
-import { settings } from '../../services/settings';
+import { settings } from '../settings';
 import { bookOfMonth } from './bookOfMonth';
 import { coverAddress } from './coverAddress';
 import type { MonthlyBook } from './MonthlyBook';

@@ -8,10 +8,10 @@ import { deviceTexts } from '../../../test/deviceTexts';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import { AuthContext, type AuthContextValue } from '../../contexts/auth/useAuth';
 import { MainContext, type DialogOptions, type MainContextValue } from '../../contexts/main/useMain';
+import { settings } from '../../data/settings';
 import type { AuthUser } from '../../services/auth';
 import { AuthErrors, type SignInProvider, type SignInResult } from '../../services/auth/signInSteps';
 import { MemoryUrlOpener, setUrlOpener } from '../../services/links';
-import { settings } from '../../services/settings';
 import { AuthStack } from './AuthStack';
 
 const reporting = memoryReportingPerTest();

@@ -6,8 +6,8 @@ import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useStorage } from '../../contexts/storage/useStorage';
 import { useUser } from '../../contexts/user/useUser';
+import { settings } from '../../data/settings';
 import { logError } from '../../services/logError';
-import { settings } from '../../services/settings';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
 import {

@@ -1,6 +1,6 @@
 import { memoryReportingPerTest } from '../../../test/reporters';
+import { settings } from '../../data/settings';
 import { MemoryUrlOpener, setUrlOpener } from '../../services/links';
-import { settings } from '../../services/settings';
 // ESLint resolves both paths to the browser file; Jest takes the phone one for the first.
 // eslint-disable-next-line import/no-duplicates
 import { openInstagram } from './openInstagram';

@@ -1,6 +1,6 @@
+import { settings } from '../../data/settings';
 import { trackSocialClick, type SocialSource, type UserField } from '../../services/analytics';
 import { openUrl } from '../../services/links';
-import { settings } from '../../services/settings';
 
 // A missing app, or a profile that cannot open, is not worth telling the user or the crash reports about.
 const QUIET = { report: false };

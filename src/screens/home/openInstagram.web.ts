@@ -1,6 +1,6 @@
+import { settings } from '../../data/settings';
 import { trackSocialClick, type SocialSource, type UserField } from '../../services/analytics';
 import { openUrl } from '../../services/links';
-import { settings } from '../../services/settings';
 
 /** Sends the click, then opens the web profile: a browser cannot tell whether the app's link would open anything. */
 export function openInstagram(username: UserField, userId: UserField, source: SocialSource): void {

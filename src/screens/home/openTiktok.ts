@@ -1,6 +1,6 @@
+import { settings } from '../../data/settings';
 import { trackSocialClick, type SocialSource, type UserField } from '../../services/analytics';
 import { openUrl } from '../../services/links';
-import { settings } from '../../services/settings';
 
 /** Sends the click, then opens the TikTok web profile; a profile that cannot open is ignored. */
 export function openTiktok(username: UserField, userId: UserField, source: SocialSource): void {

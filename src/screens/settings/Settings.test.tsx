@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { SettingsContexts, settingsWorld, type SettingsWorld } from '../../../test/settingsContexts';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
+import { settings } from '../../data/settings';
 import { setAnalyticsSinks } from '../../services/analytics';
 import { MemoryAnalyticsSink } from '../../services/analytics/MemoryAnalyticsSink';
 import type { AuthUser } from '../../services/auth';
@@ -10,7 +11,6 @@ import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { MemoryUrlOpener, setUrlOpener } from '../../services/links';
 import { MemoryMailer, setMailer } from '../../services/mail';
-import { settings } from '../../services/settings';
 import { MemoryTextSharing, setTextSharing } from '../../services/share';
 import { Texts } from '../../texts/Texts';
 import { Settings, type SettingsProps } from './Settings';

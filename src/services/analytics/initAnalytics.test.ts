@@ -1,9 +1,9 @@
+import { settings } from '../../data/settings';
 import { setCrashReporter } from '../crashReporting';
 import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
-import { settings } from '../settings';
 import { initAnalytics } from './initAnalytics';
-import { getAnalyticsSinks, setAnalyticsSinks } from './sinks';
 import { setSuperProperties } from './setSuperProperties';
+import { getAnalyticsSinks, setAnalyticsSinks } from './sinks';
 import { trackCurrentScreen } from './trackEvent';
 import { trackRate } from './trackEvents';
 

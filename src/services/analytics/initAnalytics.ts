@@ -1,5 +1,5 @@
+import { settings } from '../../data/settings';
 import { logError } from '../logError';
-import { settings } from '../settings';
 import type { AnalyticsSink } from './AnalyticsSink';
 import { DeferredSink } from './DeferredSink';
 import { isGoogleAnalyticsConfigured, loadGoogleAnalyticsSink } from './loadGoogleAnalyticsSink';

@@ -1,4 +1,4 @@
-import { isFirebaseConfigured } from '../settings';
+import { isFirebaseConfigured } from '../../data/settings';
 import type { AnalyticsSink } from './AnalyticsSink';
 import { definedProperties } from './definedProperties';
 

@@ -1,5 +1,5 @@
+import { isFirebaseConfigured, settings } from '../../data/settings';
 import { getWebFirebaseApp, getWebFirebaseSdk } from '../firebase/webFirebaseApp';
-import { isFirebaseConfigured, settings } from '../settings';
 import type { AnalyticsSink } from './AnalyticsSink';
 import { definedProperties } from './definedProperties';
 

@@ -1,8 +1,8 @@
 import type { Auth, User, UserCredential } from 'firebase/auth';
 
+import { settings } from '../../data/settings';
 import { getWebFirebaseApp, getWebFirebaseSdk, type WebFirebaseSdk } from '../firebase/webFirebaseApp';
 import { loadOnce } from '../loadOnce';
-import { settings } from '../settings';
 import { SIGN_IN_CANCELLED, SignInFailure, type AuthService, type AuthUser } from './AuthService';
 import { toSignInFailure } from './signInFailure';
 

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../data/settings';
 import type { CrashReporter, CrashTags, CrashUser } from './CrashReporter';
 
 export type { CrashReporter, CrashTags, CrashUser } from './CrashReporter';

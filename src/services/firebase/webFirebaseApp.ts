@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 
+import { settings } from '../../data/settings';
 import { loadOnce } from '../loadOnce';
-import { settings } from '../settings';
 
 export type WebFirebaseSdk = typeof import('./webSdk');
 

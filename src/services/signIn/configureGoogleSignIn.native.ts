@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
+import { settings } from '../../data/settings';
 import { logError } from '../logError';
-import { settings } from '../settings';
 
 export function configureGoogleSignIn(): void {
   if (!settings.googleWebClientId) return;

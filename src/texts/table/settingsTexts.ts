@@ -1,5 +1,5 @@
+import { settings } from '../../data/settings';
 import type { LanguageCode } from '../../records/LanguageCode';
-import { settings } from '../../services/settings';
 import type { LocalizedText, TextGroup } from '../LocalizedText';
 
 /**

@@ -1,4 +1,4 @@
-import { settings } from '../../services/settings';
+import { settings } from '../../data/settings';
 import type { LocalizedText, TextGroup } from '../LocalizedText';
 
 function defaultErrorMessage(): LocalizedText {

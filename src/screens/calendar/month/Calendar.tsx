@@ -12,7 +12,7 @@ import {
   type MonthCalendarWidgetProps,
   type PeriodMark,
 } from '../../../services/monthCalendar';
-import { setCalendarLocale, setupCalendarLocales } from '../../../texts/calendarLocales';
+import { setCalendarLocale, setupCalendarLocales } from '../../../services/monthCalendar/calendarLocales';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useAppWidth } from '../useAppWidth';
 import { MonthHeader } from './MonthHeader';

@@ -4,7 +4,7 @@ import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import type { MonthHeaderProps } from '../../../services/monthCalendar';
-import { getDaysStartingSunday } from '../../../texts/calendarLocales';
+import { getDaysStartingSunday } from '../../../services/monthCalendar/calendarLocales';
 import { LOCALES } from '../../../texts/table/LOCALES';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CalendarHeader } from './CalendarHeader';

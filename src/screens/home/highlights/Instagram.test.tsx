@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryReportingPerTest } from '../../../../test/reporters';
 import { UserContext, type UserContextValue } from '../../../contexts/user/useUser';
+import { settings } from '../../../data/settings';
 import { MemoryUrlOpener, setUrlOpener } from '../../../services/links';
-import { settings } from '../../../services/settings';
 import { Instagram } from './Instagram';
 
 const reporting = memoryReportingPerTest();

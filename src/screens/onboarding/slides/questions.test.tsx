@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appOnDevicePerTest, startAppWith, storedValue } from '../../../../test/appOnDevice';
 import { reportedMessages } from '../../../../test/reporters';
-import { firstRoutineCandidates, pickFirstRoutineHabits } from '../../../data/habits/getDefaultRoutine';
+import { firstRoutineCandidates, pickFirstRoutineHabits } from '../../../contexts/routine/getDefaultRoutine';
 import type { Routine } from '../../../records/Routine';
 import type { UserInfo } from '../../../records/UserInfo';
 

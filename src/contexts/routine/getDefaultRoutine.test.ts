@@ -1,8 +1,8 @@
+import { habitTemplates } from '../../data/habits/habitTemplates';
 import { LANGUAGE_CODES } from '../../records/LanguageCode';
 import { Texts } from '../../texts/Texts';
 import { theme } from '../../theme/theme';
 import { getDefaultRoutine } from './getDefaultRoutine';
-import { habitTemplates } from './habitTemplates';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const templateOf = (name: string) => habitTemplates.find((t) => t.name.EN === name)!;

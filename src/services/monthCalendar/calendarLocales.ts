@@ -1,7 +1,7 @@
-import { LANGUAGE_CODES, type LanguageCode } from '../records/LanguageCode';
-import { loadOnce } from '../services/loadOnce';
-import { logError } from '../services/logError';
-import { LOCALES, type WeekNames } from './table/LOCALES';
+import { LANGUAGE_CODES, type LanguageCode } from '../../records/LanguageCode';
+import { LOCALES, type WeekNames } from '../../texts/table/LOCALES';
+import { loadOnce } from '../loadOnce';
+import { logError } from '../logError';
 
 type CalendarLocale = {
   monthNames: string[];

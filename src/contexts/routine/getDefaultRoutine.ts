@@ -1,13 +1,13 @@
+import { RoutineColors } from '../../data/enums/RoutineColors';
+import { RoutineIcons } from '../../data/enums/RoutineIcons';
+import type { HabitTemplate } from '../../data/habits/HabitTemplate';
+import { habitTemplates } from '../../data/habits/habitTemplates';
 import type { LanguageCode } from '../../records/LanguageCode';
 import { ALL_WEEK_DAYS, isWeekDay, type Habit, type Routine, type RoutineTime } from '../../records/Routine';
 import { newId } from '../../services/ids';
 import { getText } from '../../texts/getText';
 import { Texts } from '../../texts/Texts';
 import type { Theme } from '../../theme/theme';
-import { RoutineColors } from '../enums/RoutineColors';
-import { RoutineIcons } from '../enums/RoutineIcons';
-import type { HabitTemplate } from './HabitTemplate';
-import { habitTemplates } from './habitTemplates';
 
 export type DefaultRoutineOptions = {
   weekDays?: readonly number[];

@@ -1,7 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { LOCALES, type WeekNames } from '../../texts/table/LOCALES';
 import { getDaysStartingSunday, setCalendarLocale, setupCalendarLocales } from './calendarLocales';
-import { LOCALES, type WeekNames } from './table/LOCALES';
 
 describe('getDaysStartingSunday', () => {
   it('moves the seventh name to the front and leaves the given list alone', async () => {
