@@ -111,7 +111,7 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
 
 /**
  * A pop-up fades in, starting a frame or two after it is in the page: this waits for the fade to
- * end. Endless animations (spinners) are left running.
+ * end. Endless animations (spinners) and the sky's clouds (a minute's crossing each) are left running.
  */
 async function fadeInsFinished(page: Page): Promise<void> {
   // Plain promises: the test transform would turn an async function into helpers the page lacks.
@@ -121,6 +121,7 @@ async function fadeInsFinished(page: Page): Promise<void> {
         document
           .getAnimations()
           .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+          .filter((animation) => !((animation.effect as KeyframeEffect | null)?.target?.closest('[data-testid="background"]')))
           .map((animation) => animation.finished.catch(() => undefined)),
       ),
     ),

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { CloudDrawing } from './CloudDrawing';
 import { CLOUD_HEIGHT, CLOUD_WIDTH, cloudPath, makeClouds, PERIOD_MS, type Cloud } from './makeClouds';
 
-// The sky runs for the app's whole life: keep it off the JS thread where the platform can.
-const useNativeDriver = Platform.OS !== 'web';
+// The sky runs for the app's whole life: the native driver keeps it off the JS thread (the web has
+// Background.web.tsx).
+const useNativeDriver = true;
 
 function CloudView({ cloud, progress, windowWidth }: { cloud: Cloud; progress: Animated.Value; windowWidth: number }) {
   const { inputRange, outputRange } = cloudPath(cloud, windowWidth);
