@@ -1,10 +1,10 @@
-// Expo's Metro defaults, and .wasm files as assets: the web animation player's renderer is served
-// with the app instead of being fetched from a public CDN.
+// Expo's Metro defaults, and .wasm and .woff2 files as assets: the web animation player's renderer is served
+// with the app instead of being fetched from a public CDN, and the web's fonts are WOFF2 subsets.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // These libraries require react-native as a whole. On the web that is all of react-native-web;
 // a module two lazy chunks share moves to the chunk the first page loads. Each gets what it uses:

@@ -1,8 +1,11 @@
 // Writes src/components/icons/ioniconGlyphs.ts: the code points of the interface icon font glyphs
 // the app draws. The full glyph map (1,300+ names, 30 KiB) would otherwise ship with the first page.
+// Also writes the web's subset of the font (src/assets/fonts/web/Ionicons.woff2).
 // Usage: node scripts/ioniconGlyphs.js   (add a name to GLYPHS first when a screen needs one)
 const fs = require('fs');
 const path = require('path');
+
+const { writeIconFont } = require('./webFonts');
 
 const full = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
 
@@ -28,4 +31,11 @@ ${lines}
 } as const;
 `;
 fs.writeFileSync(path.join(__dirname, '../src/components/icons/ioniconGlyphs.ts'), out);
-console.log(`${names.length} glyphs`);
+// The web's copy of the font holds these glyphs only (phones keep the whole font).
+const glyphs = Object.fromEntries(names.map((n) => [n, full[n]]));
+writeIconFont('Ionicons', glyphs)
+  .then((bytes) => console.log(`${names.length} glyphs, Ionicons.woff2 ${(bytes / 1024).toFixed(1)} KiB`))
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  });

@@ -1,8 +1,11 @@
 // Writes src/components/icons/materialGlyphs.ts: the code points of the habit icon font glyphs
 // the app draws. The full glyph map (7,000+ names) would otherwise ship with the first page.
+// Also writes the web's subset of the font (src/assets/fonts/web/MaterialCommunityIcons.woff2).
 // Usage: node scripts/materialGlyphs.js   (add a name to UI_GLYPHS first when the UI needs one)
 const fs = require('fs');
 const path = require('path');
+
+const { writeIconFont } = require('./webFonts');
 
 const full = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
@@ -28,4 +31,11 @@ ${lines}
 } as const;
 `;
 fs.writeFileSync(path.join(__dirname, '../src/components/icons/materialGlyphs.ts'), out);
-console.log(`${names.length} glyphs`);
+// The web's copy of the font holds these glyphs only (phones keep the whole font).
+const glyphs = Object.fromEntries(names.map((n) => [n, full[n]]));
+writeIconFont('MaterialCommunityIcons', glyphs)
+  .then((bytes) => console.log(`${names.length} glyphs, MaterialCommunityIcons.woff2 ${(bytes / 1024).toFixed(1)} KiB`))
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  });

@@ -1,16 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
+import { fontFiles } from '../../assets/fonts/fontFiles';
 import { materialGlyphs } from './materialGlyphs';
 
 export type MaterialIconName = keyof typeof materialGlyphs;
 
 // The habit icon font under the family name App loads it with, with only the glyphs we draw.
-const Base = createIconSet(
-  materialGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+const Base = createIconSet(materialGlyphs, 'material-community', fontFiles['material-community']);
 
 export const FALLBACK_GLYPH: MaterialIconName = 'white-balance-sunny';
 
