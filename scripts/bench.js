@@ -1,24 +1,26 @@
 // `npm run bench`: how long the Menu takes to become usable in a browser, with no data, with
-// three years of it and with ten. Builds the web export into its own folder, serves it on 127.0.0.1 and opens
-// it in headless Chromium. It reports; it never fails on the figures.
+// three years of it and with ten; what a first and a return visit fetch; how long the Calendar and
+// the run screen take to open on a CPU slowed 4 times. Builds the web export into its own folder,
+// serves it on 127.0.0.1 and opens it in headless Chromium. It reports; it never fails on the figures.
 const fs = require('fs');
 const path = require('path');
 
 const { firstLoadReport, formatFirstLoad } = require('./bundleReport');
 const { emptyStore, seededStore } = require('./benchSeed');
-const { writeStoreScript } = require('./deviceStoreSeed');
+const { kib, median, ms, seededPage, STEP_TIMEOUT_MS } = require('./benchPage');
 const { benchRenders } = require('./benchRenders');
+const { benchScreens } = require('./benchScreens');
 const { benchStatistics } = require('./benchStats');
 const { exportWeb } = require('./exportWeb');
 const { launchChromium } = require('./chromium');
 const { serve } = require('./serve');
+const { benchVisits } = require('./benchVisits');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = 'dist-bench';
 const DIST = path.join(ROOT, OUT_DIR);
 const RUNS = 7;
-const STEP_TIMEOUT_MS = 30000;
-const TOTAL_TIMEOUT_MS = 20 * 60 * 1000;
+const TOTAL_TIMEOUT_MS = 40 * 60 * 1000;
 const TAB = 'Routines';
 
 /**
@@ -38,33 +40,8 @@ function tabBarUsable(name) {
 
 /** One start in a fresh browser profile; milliseconds from navigation start to a usable tab bar. */
 async function measureStart(browser, url, storage) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 414, height: 896 },
-    // The seeded local days must be the browser's local days.
-    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-  });
-  const problems = [];
+  const { page, context, problems } = await seededPage(browser, url, storage);
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
-    });
-    page.on('request', (request) => {
-      const target = request.url();
-      if (!target.startsWith('data:') && new URL(target).hostname !== '127.0.0.1') problems.push(`request to another host: ${target}`);
-    });
-
-    // Seeded into the app's store, as the browser tests seed it, from a plain file of the same
-    // origin before the app loads.
-    await page.goto(`${url}/metadata.json`, { timeout: STEP_TIMEOUT_MS });
-    const stored = await page.evaluate(writeStoreScript(storage)).catch((error) => {
-      throw new Error(`the store could not be seeded: ${error instanceof Error ? error.message : String(error)}`);
-    });
-    if (stored !== Object.keys(storage).length) throw new Error(`seeded ${stored} keys of ${Object.keys(storage).length}`);
-
     // Timed by the page's own clock: performance.now() counts from this navigation's start, so
     // neither the protocol round trips nor the browser's set-up count, and polling at every
     // animation frame finds the first frame in which the bar can be clicked. Timing from here
@@ -84,15 +61,6 @@ async function measureStart(browser, url, storage) {
     await context.close();
   }
 }
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const ms = (value) => `${value.toFixed(0)} ms`;
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main() {
   exportWeb(OUT_DIR);
@@ -120,24 +88,28 @@ async function main() {
         problems.forEach((problem) => store.problems.add(problem));
       }
     }
+    console.log('');
+    for (const store of stores) {
+      console.log(`${store.label.padEnd(20)} median ${ms(median(store.times)).padStart(8)}   (${store.times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+      store.problems.forEach((problem) => console.log(`  ${store.label}: ${problem}`));
+    }
+    const ratios = stores.slice(1).map((store) => ({ store, ratio: median(store.times) / median(stores[0].times) }));
+    for (const { store, ratio } of ratios) console.log(`${`ratio, ${store.label}`.padEnd(30)} ${ratio.toFixed(2)}   (limit ${store.limit})`);
+    console.log(formatFirstLoad(firstLoad));
+    for (const { store, ratio } of ratios) {
+      if (ratio > store.limit) {
+        console.log(`SLOWER THAN ALLOWED: ${store.label} start ${ratio.toFixed(2)} times as slow as an empty store (limit ${store.limit})`);
+      }
+    }
+
+    // What a first and a return visit fetch, and how the screens behind a press fare on a slow CPU.
+    await benchVisits(browser, url);
+    await benchScreens(browser, url);
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
   }
 
-  console.log('');
-  for (const store of stores) {
-    console.log(`${store.label.padEnd(20)} median ${ms(median(store.times)).padStart(8)}   (${store.times.map((t) => t.toFixed(0)).join(', ')} ms)`);
-    store.problems.forEach((problem) => console.log(`  ${store.label}: ${problem}`));
-  }
-  const ratios = stores.slice(1).map((store) => ({ store, ratio: median(store.times) / median(stores[0].times) }));
-  for (const { store, ratio } of ratios) console.log(`${`ratio, ${store.label}`.padEnd(30)} ${ratio.toFixed(2)}   (limit ${store.limit})`);
-  console.log(formatFirstLoad(firstLoad));
-  for (const { store, ratio } of ratios) {
-    if (ratio > store.limit) {
-      console.log(`SLOWER THAN ALLOWED: ${store.label} start ${ratio.toFixed(2)} times as slow as an empty store (limit ${store.limit})`);
-    }
-  }
   // The statistics over more years than a browser store holds, without a browser.
   benchStatistics();
   // How much of the run screen a ticking countdown draws again, without a browser.
