@@ -7,7 +7,7 @@ const path = require('path');
 
 const { firstLoadReport, formatFirstLoad } = require('./bundleReport');
 const { emptyStore, seededStore } = require('./benchSeed');
-const { kib, median, ms, seededPage, STEP_TIMEOUT_MS } = require('./benchPage');
+const { kib, median, ms, seededPage, STEP_TIMEOUT_MS, tabBarUsable } = require('./benchPage');
 const { benchRenders } = require('./benchRenders');
 const { benchScreens } = require('./benchScreens');
 const { benchStatistics } = require('./benchStats');
@@ -22,21 +22,6 @@ const DIST = path.join(ROOT, OUT_DIR);
 const RUNS = 7;
 const TOTAL_TIMEOUT_MS = 40 * 60 * 1000;
 const TAB = 'Routines';
-
-/**
- * Runs in the page at every animation frame until the tab button can take a click: present,
- * drawn with a size, visible, not disabled, and the topmost element at its centre (no popup or
- * loader over it). Gives the page's own clock then.
- */
-function tabBarUsable(name) {
-  const button = [...document.querySelectorAll('[role="tab"]')].find((el) => el.getAttribute('aria-label') === name);
-  if (!button || button.getAttribute('aria-disabled') === 'true' || button.hasAttribute('disabled')) return false;
-  if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-  const box = button.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return top !== null && button.contains(top) ? performance.now() : false;
-}
 
 /** One start in a fresh browser profile; milliseconds from navigation start to a usable tab bar. */
 async function measureStart(browser, url, storage) {

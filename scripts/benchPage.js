@@ -44,6 +44,21 @@ function watchProblems(page, problems) {
   });
 }
 
+/**
+ * Runs in the page at every animation frame until the tab button can take a click: present,
+ * drawn with a size, visible, not disabled, and the topmost element at its centre (no popup or
+ * loader over it). Gives the page's own clock then.
+ */
+function tabBarUsable(name) {
+  const button = [...document.querySelectorAll('[role="tab"]')].find((el) => el.getAttribute('aria-label') === name);
+  if (!button || button.getAttribute('aria-disabled') === 'true' || button.hasAttribute('disabled')) return false;
+  if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const box = button.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && button.contains(top) ? performance.now() : false;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -53,4 +68,4 @@ function median(values) {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-module.exports = { seededPage, watchProblems, median, ms, kib, STEP_TIMEOUT_MS };
+module.exports = { seededPage, watchProblems, tabBarUsable, median, ms, kib, STEP_TIMEOUT_MS };

@@ -2,19 +2,10 @@
 // scripts/serve.js until the Menu settles (its tab bar usable and no request under way for a second).
 // A slow connection pays for each of them.
 const { emptyStore } = require('./benchSeed');
-const { kib, seededPage, STEP_TIMEOUT_MS, watchProblems } = require('./benchPage');
+const { kib, seededPage, STEP_TIMEOUT_MS, tabBarUsable, watchProblems } = require('./benchPage');
 
 const QUIET_MS = 1000;
 const LIMITS = { first: 1000 * 1024, return: 100 * 1024 };
-
-/** Runs in the page at every frame until the Routines tab button can take a click. */
-function tabBarUsable() {
-  const button = [...document.querySelectorAll('[role="tab"]')].find((el) => el.getAttribute('aria-label') === 'Routines');
-  if (!button || !button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-  const box = button.getBoundingClientRect();
-  const top = box.width > 0 ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
-  return top !== null && button.contains(top);
-}
 
 const KINDS = [
   ['scripts', /\.js$/],
@@ -50,7 +41,7 @@ async function visit(context, url, problems) {
   });
   try {
     await page.goto(url, { timeout: STEP_TIMEOUT_MS });
-    await page.waitForFunction(tabBarUsable, undefined, { polling: 'raf', timeout: STEP_TIMEOUT_MS });
+    await page.waitForFunction(tabBarUsable, 'Routines', { polling: 'raf', timeout: STEP_TIMEOUT_MS });
     // Lazily loaded parts of the first screen come after the tab bar: wait until nothing is fetched.
     const deadline = Date.now() + STEP_TIMEOUT_MS;
     while (inFlight.size > 0 || Date.now() - lastChange < QUIET_MS) {
