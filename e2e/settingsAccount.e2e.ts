@@ -153,6 +153,11 @@ describe('the account in Settings, against the database server and the Auth emul
     await screenshot(page, 'profile-signed-in');
     await expectNoSeriousA11yFindings(page, 'Profile signed in');
 
+    // What the device holds of the data set before the disconnect, the pop-up flags among them.
+    const keys = ['info', 'dataId', 'createdAt', 'routines', 'executions', 'challenge', 'seenContent', 'feeling:daily'];
+    const held = await Promise.all(keys.map((key) => stored(page, key)));
+    expect(await stored(page, 'seenContent')).not.toBeNull();
+
     await page.getByTestId('profile-disconnect').click();
     await page.getByTestId('disconnect-account-modal').waitFor();
     await screenshot(page, 'disconnect-account');
@@ -166,6 +171,7 @@ describe('the account in Settings, against the database server and the Auth emul
     await screenshot(page, 'profile-disconnected');
     expect(await server.valueAt(`/users/${uid}`)).toBeNull();
     expect(await stored(page, 'dataId')).toBe('cloud-1');
+    expect(await Promise.all(keys.map((key) => stored(page, key)))).toEqual(held);
     expect(problems).toEqual([]);
   });
 });

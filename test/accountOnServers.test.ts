@@ -151,12 +151,13 @@ describe('the account on the Auth emulator and the database server, through the 
 
     const sides = dataSetSidesFor(user.uid);
     expect(await sides.cloud.isConnected()).toBe(true);
-    expect(await sides.cloud.setFullStorageIfAbsent({ dataId: 'phone-1' })).toBe(false);
+    const phoneSet = { dataId: 'phone-1', info: { id: user.uid, name: 'Bia' } };
+    expect(await sides.cloud.setFullStorageIfAbsent(phoneSet)).toBe(false);
     expect(await server.valueAt(`/users/${user.uid}/dataId`)).toBe('tablet-1');
 
     await new FirebaseProvider(user.uid).clearUserStorage();
-    expect(await sides.cloud.setFullStorageIfAbsent({ dataId: 'phone-1' })).toBe(true);
-    expect(await server.valueAt(`/users/${user.uid}`)).toEqual({ dataId: 'phone-1' });
+    expect(await sides.cloud.setFullStorageIfAbsent(phoneSet)).toBe(true);
+    expect(await server.valueAt(`/users/${user.uid}`)).toEqual(phoneSet);
   }, 60000);
 
   it('the Google popup cannot open outside a browser: UNKNOWN, reported by its code alone', async () => {

@@ -10,8 +10,8 @@ import { allowLocalNetworkOnly } from './localNetworkOnly';
 
 const seed = {
   users: {
-    A: { info: { id: 'A', name: 'Ana' }, routines: [{ id: 'ra', name: 'Morning' }], updatedAt: 1 },
-    B: { info: { id: 'B', name: 'Bia' }, routines: [{ id: 'rb', name: 'Evening' }], updatedAt: 2 },
+    A: { info: { id: 'A', name: 'Ana' }, dataId: 'phone-a', routines: [{ id: 'ra', name: 'Morning' }], updatedAt: 1 },
+    B: { info: { id: 'B', name: 'Bia' }, dataId: 'phone-b', routines: [{ id: 'rb', name: 'Evening' }], updatedAt: 2 },
   },
 };
 
@@ -95,7 +95,8 @@ describe('database rules: writes', () => {
   ])('%s writing %s is %s', async (who, path, expected) => {
     const db = clients.get(who)!;
     const before = await server.valueAt('/');
-    const value = { written: ++writeCount };
+    // A value of the key's kind, so that only who writes where decides.
+    const value = path.endsWith('updatedAt') ? ++writeCount : { written: ++writeCount };
 
     expect(await outcome(set(ref(db, path), value))).toBe(expected);
 

@@ -19,7 +19,9 @@ const deviceData: Record<string, string> = {
 };
 // Each case has its own pair of users: its own node (A<n>) and another user's (B<n>).
 const CASES = 8;
-const otherUser = (n: number) => ({ info: { id: `B${n}`, name: 'Bia' }, routines: [{ id: 'rb', name: 'Evening' }], updatedAt: 2 });
+const otherUser = (n: number) => ({ info: { id: `B${n}`, name: 'Bia' }, dataId: 'tablet', routines: [{ id: 'rb', name: 'Evening' }], updatedAt: 2 });
+// The case's own data set, which its writes go into.
+const ownUser = (n: number) => ({ info: { id: `A${n}`, name: 'Ana' }, dataId: 'phone', updatedAt: 1 });
 
 type CaseApp = {
   /** The case's own device store. */
@@ -82,7 +84,12 @@ failOnUnhandledRejections();
 
 beforeAll(async () => {
   network = allowLocalNetworkOnly();
-  const users = Object.fromEntries(Array.from({ length: CASES }, (_, i) => [`B${i + 1}`, otherUser(i + 1)]));
+  const users = Object.fromEntries(
+    Array.from({ length: CASES }, (_, i) => [
+      [`A${i + 1}`, ownUser(i + 1)],
+      [`B${i + 1}`, otherUser(i + 1)],
+    ]).flat(),
+  );
   server = await startFirebaseServer({ users });
 });
 
@@ -110,7 +117,7 @@ describe('FirebaseProvider over the web database, with the real rules', () => {
 
     expect(await server.valueAt(`/users/${own}/routines`)).toEqual(routines);
     // The stamp and the device copy follow the confirmed write without being waited for.
-    await until(async () => typeof (await server.valueAt(`/users/${own}/updatedAt`)) === 'number');
+    await until(async () => Number(await server.valueAt(`/users/${own}/updatedAt`)) > ownUser(caseNumber).updatedAt);
     await until(async () => Number(await app.deviceTexts.getItem('updatedAt')) > 100);
     expect(JSON.parse((await app.deviceTexts.getItem('routines'))!)).toEqual(routines);
     expect(app.reporter.reports).toEqual([]);
@@ -138,7 +145,7 @@ describe('FirebaseProvider over the web database, with the real rules', () => {
     expect(app.reporter.reports[0].error).toBe(failure);
     expect(await deviceSnapshot(app)).toEqual(deviceBefore);
     expect(await server.valueAt(`/users/${other}`)).toEqual(cloudBefore);
-    expect(await server.valueAt(`/users/${own}`)).toBeNull();
+    expect(await server.valueAt(`/users/${own}`)).toEqual(ownUser(caseNumber));
   });
 
   it("a refused read of another user's node fails without a report and without the device fallback", async () => {

@@ -36,9 +36,11 @@ function stripSlash(at) {
 }
 
 /**
- * Mends two things in firebase-server 1.1.0:
+ * Mends three things in firebase-server 1.1.0:
  * - it keeps, after each write, the rules database it got back, which carries the writer's auth; a later
  *   request without a token (`as(undefined)`) was then judged as that writer;
+ * - it applies a transaction's write to the rules' copy of the data before it checks the hash, and keeps it
+ *   when the hash does not match ("datastale"): the retry was judged on data that was never stored;
  * - it does not know the one-off read ("g") that SDK 9 and later send for get(); this answers it after
  *   checking the rules with the connection's own auth, as the real server does.
  */
@@ -55,6 +57,23 @@ class RulesCheckedServer extends FirebaseServer {
   }
 
   handleConnection(ws) {
+    // The rules' data as it was before each transaction write, by request, until the server answers it.
+    const beforeTransaction = new Map();
+    const sendFrame = ws.send.bind(ws);
+    ws.send = (frame, ...rest) => {
+      if (typeof frame === 'string' && frame.includes('"r":')) {
+        try {
+          const { d } = JSON.parse(frame);
+          if (d && beforeTransaction.has(d.r)) {
+            if (d.b && d.b.s === 'datastale') this.targaryen = beforeTransaction.get(d.r);
+            beforeTransaction.delete(d.r);
+          }
+        } catch {
+          // a frame of a longer message: no answer to a transaction
+        }
+      }
+      return sendFrame(frame, ...rest);
+    };
     super.handleConnection(ws);
     let token = null;
     let buffer = '';
@@ -112,6 +131,8 @@ class RulesCheckedServer extends FirebaseServer {
         }
       }
       if (a === 'g' && typeof r === 'number') answerGet(r, b && b.p);
+      // The base handles the write a turn later: the rules' data is still as before it.
+      if (a === 'p' && typeof r === 'number' && b && b.h !== undefined) beforeTransaction.set(r, this.targaryen);
     });
   }
 }

@@ -1,7 +1,7 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 
 import { authValue } from '../../../test/authContext';
@@ -18,6 +18,7 @@ import type { Execution } from '../../records/Execution';
 import type { AuthUser } from '../../services/auth';
 import { ContentStorageService } from '../../storage/services/ContentStorageService';
 import { chooseBackend, getServices } from '../../storage/services/getServices';
+import { seedDevice } from '../../storage/migrations/deviceFixture';
 import { MenuModal } from './MenuModal';
 
 const USER: AuthUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana', providerData: [] };
@@ -111,7 +112,7 @@ async function advance(ms: number) {
 }
 
 async function seed({ cloudId, deviceId, seen }: { cloudId?: string; deviceId?: string; seen?: boolean }) {
-  if (cloudId) cloud.db.write('/users/u1/dataId', cloudId);
+  if (cloudId) cloud.db.write('/users/u1', { dataId: cloudId, info: { id: 'u1', name: 'Ana', icon: 'sun' } });
   if (deviceId) await deviceTexts.setItem('dataId', JSON.stringify(deviceId));
   if (seen) await deviceTexts.setItem('seenContent', '{"INSTA_POPUP_DISPLAYED":true}');
 }
@@ -165,7 +166,12 @@ describe('MenuModal picks the first popup that applies', () => {
   });
 
   it('hands the conflict popup the dates of both data sets', async () => {
-    cloud.db.write('/users/u1', { dataId: 'd1', createdAt: new Date(2024, 0, 2, 12).getTime(), updatedAt: new Date(2024, 0, 3, 12).getTime() });
+    cloud.db.write('/users/u1', {
+      dataId: 'd1',
+      info: { id: 'u1', name: 'Ana', icon: 'sun' },
+      createdAt: new Date(2024, 0, 2, 12).getTime(),
+      updatedAt: new Date(2024, 0, 3, 12).getTime(),
+    });
     await deviceTexts.multiSet([
       ['dataId', '"d2"'],
       ['createdAt', String(new Date(2024, 1, 4, 12).getTime())],
@@ -176,6 +182,23 @@ describe('MenuModal picks the first popup that applies', () => {
 
     expect(screen.getByTestId('cloud-data-card')).toHaveTextContent('Cloud:Data saved from 2024-01-02 to 2024-01-03.');
     expect(screen.getByTestId('device-data-card')).toHaveTextContent('Current Device:Data saved from 2024-02-04 to 2024-02-05.');
+  });
+
+  it.each([
+    ['a node rebuilt key by key after a removal', { 'feeling:daily': { '2024-03-05': { feeling: 'joy', messageId: 1 } }, updatedAt: 5 }],
+    ['a node without a user record', { dataId: 'd1', updatedAt: 5 }],
+    ['a removed node', null],
+  ])('%s is no data set to choose: no conflict, and the device puts its whole set in its place', async (_case, node) => {
+    if (node) cloud.db.write('/users/u1', node);
+    const deviceSet = { info: { id: 'u1', name: 'Ana', icon: 'sun', email: 'ana@example.com' }, dataId: 'd2', createdAt: 10, updatedAt: 20, routines: [{ id: 'r1', name: 'Morning' }] };
+    await seedDevice(deviceSet);
+    render(<Menu authUser={USER} finished={RUN} />);
+    await storeAnswered();
+    await advance(1);
+
+    expect(shown()).toEqual(['execution-resume']);
+    await waitFor(() => expect(cloud.db.read('/users/u1')).toEqual(deviceSet));
+    expect(cloud.reporter.reports).toEqual([]);
   });
 
   it('shows nothing and reports when the data-set times cannot be read', async () => {
@@ -275,7 +298,7 @@ describe('MenuModal over time', () => {
     await advance(100);
 
     expect(shown()).toEqual(['instagram-modal']);
-    expect(cloud.db.calls.filter((c) => c.path === '/users/u1/dataId')).toEqual([{ op: 'get', path: '/users/u1/dataId' }]);
+    expect(cloud.db.calls.filter((c) => c.path === '/users/u1/dataId')).toEqual([{ op: 'getFromServer', path: '/users/u1/dataId' }]);
   });
 
   it('a sign-in with another data set in the cloud brings up the conflict popup', async () => {

@@ -45,7 +45,7 @@ export function MenuModal() {
   useEffect(() => {
     // Runs may overlap: each one that finds a popup shows it, and none clears the one on show.
     const inputs = {
-      uid: authUser?.uid ?? null,
+      user: authUser ? { uid: authUser.uid, email: authUser.email } : null,
       hasExecutionFinished: executionFinished !== null,
       isNewUser,
       instagramShown: instagramShown.current,

@@ -9,8 +9,8 @@ import { MenuModalType } from './MenuModalType';
 export const EXECUTION_RESUME_DELAY_MS = 1;
 
 export type MenuModalInputs = {
-  /** The signed-in user's id, or null. */
-  uid: string | null;
+  /** The signed-in user, or null. */
+  user: { uid: string; email: string | null } | null;
   hasExecutionFinished: boolean;
   isNewUser: boolean;
   /** The Instagram invitation was already chosen while this Menu lives. */
@@ -31,12 +31,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Each check waits for the one before it; the invitation needs the Instagram account's addresses. A failed read of the data-set times fails the whole choice.
  */
 export async function loadModalToShow(inputs: MenuModalInputs): Promise<MenuModalChoice | null> {
-  if (inputs.uid !== null) {
-    const { getUserDataTimestamp, isCloudDataValid } = await loadCloudSync();
-    if (!(await isCloudDataValid(inputs.uid))) {
-      const dataTimestamp = await getUserDataTimestamp(inputs.uid);
+  if (inputs.user !== null) {
+    const { compareCloudDataSet, getUserDataTimestamp, uploadIfNoDataSet } = await loadCloudSync();
+    const state = await compareCloudDataSet(inputs.user.uid);
+    if (state === 'other') {
+      const dataTimestamp = await getUserDataTimestamp(inputs.user.uid);
       return { type: MenuModalType.INVALID_CLOUD_DATA, dataTimestamp };
     }
+    // Nothing to choose between: the account's node lost its data set, and this device puts its own back,
+    // without holding up the other pop-ups.
+    if (state === 'none') void uploadIfNoDataSet(inputs.user);
   }
   if (inputs.hasExecutionFinished) {
     await wait(EXECUTION_RESUME_DELAY_MS);

@@ -128,6 +128,21 @@ describe('AuthProvider', () => {
       expect(await deviceContents()).toEqual(before);
     });
 
+    it.each([
+      ['this account', '{"uid":"u1"}', null],
+      ['a mark that cannot be read', '{broken', null],
+      ['another account', '{"uid":"u2"}', ana],
+    ])('a sign-in that never completed (%s): not restored, signed out, the mark cleared', async (_case, mark, expected) => {
+      platform.user = ana;
+      await deviceTexts.setItem('sign_in_pending', mark);
+      const { auth } = await mountAuth();
+
+      expect(auth().authUser).toEqual(expected);
+      expect(platform.user).toEqual(expected);
+      expect(await deviceTexts.getItem('sign_in_pending')).toBe(expected ? mark : null);
+      expect(cloud.db.calls).toEqual([]);
+    });
+
     it('a platform that fails to answer: reported, nobody signed in, and "auth" still ready', async () => {
       const error = new Error('auth/network-request-failed');
       jest.spyOn(platform, 'getRestoredUser').mockRejectedValue(error);
@@ -205,7 +220,50 @@ describe('AuthProvider', () => {
           expect(auth.authUser).toEqual(ana);
           expect(cloud.db.read('/users/u1')).toEqual(cloudSet('cloud-1', 1));
           expect(await deviceJson('routines')).toEqual(deviceSet.routines);
-          expect(cloud.db.calls.filter((c) => c.op !== 'get' && c.op !== 'keepSynced')).toEqual([]);
+          expect(cloud.db.calls.filter((c) => !['get', 'getFromServer', 'keepSynced'].includes(c.op))).toEqual([]);
+        },
+        0,
+      ],
+      [
+        "the same data set, newer on the server than the copy a phone's cache kept: the server's set comes down",
+        async () => {
+          platform.google.push(ana);
+          await seedDevice(deviceSet);
+          cloud.db.write('/users/u1', cloudSet('device-1', 300));
+          cloud.db.cacheCopy('/users/u1', { ...cloudSet('device-1', 150), routines: [{ id: 'r-stale', name: 'Seen last time' }] });
+        },
+        { success: true },
+        async () => {
+          expect(cloud.db.read('/users/u1')).toEqual(cloudSet('device-1', 300));
+          expect(await deviceJson('routines')).toEqual(cloudSet('device-1', 300).routines);
+        },
+        0,
+      ],
+      [
+        "a node removed on the server, still in a phone's cache: the first sign-in uploads the device set",
+        async () => {
+          platform.google.push(ana);
+          await seedDevice(deviceSet);
+          cloud.db.cacheCopy('/users/u1', cloudSet('cloud-1', 150));
+        },
+        { success: true },
+        async () => {
+          expect(cloud.db.read('/users/u1/dataId')).toBe('device-1');
+          expect(cloud.db.read('/users/u1/routines')).toEqual(deviceSet.routines);
+        },
+        0,
+      ],
+      [
+        'fragments of a removed node in the cloud: no data set, the device set takes their place',
+        async () => {
+          platform.google.push(ana);
+          await seedDevice(deviceSet);
+          cloud.db.write('/users/u1', { 'feeling:daily': { '2024-05-06': { feeling: 'joy', messageId: 1 } }, updatedAt: 900 });
+        },
+        { success: true },
+        async () => {
+          const info = { ...deviceSet.info, id: 'u1', email: 'ana@example.com' };
+          expect(cloud.db.read('/users/u1')).toEqual({ ...deviceSet, info });
         },
         0,
       ],
@@ -306,7 +364,7 @@ describe('AuthProvider', () => {
       await seedDevice(deviceSet);
       const { auth } = await mountAuth();
       // The first read finds nothing; the other device's set lands before the upload.
-      const getSpy = jest.spyOn(cloud.db, 'get').mockImplementationOnce(async (path) => {
+      const getSpy = jest.spyOn(cloud.db, 'getFromServer').mockImplementationOnce(async () => {
         cloud.db.write('/users/u1', cloudSet('other-device', 999));
         return null;
       });
@@ -319,6 +377,14 @@ describe('AuthProvider', () => {
   });
 
   describe('removeAccount', () => {
+    // The cloud's copy is older than the device's and lacks its pop-up flags; another device ran a routine.
+    const cloudRuns = [{ id: 'e-tablet', status: 'DONE' }];
+    const removedSet = (dataId: string) => ({
+      ...cloudSet(dataId, 100),
+      executions: cloudRuns,
+      currentExecution: { id: 'e-running-on-tablet', status: 'NOT_DONE' },
+    });
+
     it('with nobody signed in: false, reported', async () => {
       const { auth } = await mountAuth();
       let removed: boolean | undefined;
@@ -331,35 +397,41 @@ describe('AuthProvider', () => {
 
     type Row = [string, string, () => void, boolean, (auth: AuthContextValue) => Promise<void>];
     const rows: Row[] = [
-      ['the same data set: the device takes the cloud copy, then the node goes', 'device-1', () => {}, true, async (auth) => {
+      ['the same data set: the device keeps all it holds, takes what only the cloud holds, then the node goes', 'device-1', () => {}, true, async (auth) => {
         expect(cloud.db.read('/users/u1')).toBeNull();
         expect(auth.authUser).toBeNull();
         expect(platform.user).toBeNull();
-        expect(await deviceJson('routines')).toEqual(cloudSet('device-1', 300).routines);
+        expect(await deviceJson('routines')).toEqual(deviceSet.routines);
+        expect(await deviceJson('seenContent')).toEqual(deviceSet.seenContent);
+        expect(await deviceJson('createdAt')).toBe(deviceSet.createdAt);
+        expect(await deviceJson('executions')).toEqual(cloudRuns);
+        // Another device's run in progress does not start here.
+        expect(await deviceJson('currentExecution')).toBeNull();
         expect(await deviceJson('language')).toBe('EN');
       }],
       ['another data set: the device keeps its own, the node goes', 'cloud-1', () => {}, true, async (auth) => {
         expect(cloud.db.read('/users/u1')).toBeNull();
         expect(auth.authUser).toBeNull();
         expect(await deviceJson('routines')).toEqual(deviceSet.routines);
+        expect(await deviceJson('executions')).toBeNull();
       }],
       ['offline: nothing removed, still signed in', 'device-1', () => {
         cloud.db.connected = false;
       }, false, async (auth) => {
-        expect(cloud.db.read('/users/u1')).toEqual(cloudSet('device-1', 300));
+        expect(cloud.db.read('/users/u1')).toEqual(removedSet('device-1'));
         expect(auth.authUser).toEqual(ana);
       }],
       ['the copy to the device fails: nothing removed, still signed in', 'device-1', () => {
         jest
           .mocked(deviceTexts.setItem)
-          .mockImplementation((key, value) => (key === 'routines' ? Promise.reject(new Error('QuotaExceededError')) : storeWrite(key, value)));
+          .mockImplementation((key, value) => (key === 'executions' ? Promise.reject(new Error('QuotaExceededError')) : storeWrite(key, value)));
       }, false, async (auth) => {
-        expect(cloud.db.read('/users/u1')).toEqual(cloudSet('device-1', 300));
+        expect(cloud.db.read('/users/u1')).toEqual(removedSet('device-1'));
         expect(auth.authUser).toEqual(ana);
         expect(await deviceJson('dataId')).toBe('device-1');
       }],
       ['the removal is refused: still signed in', 'cloud-1', () => cloud.db.refuseNextWrite(new Error('PERMISSION_DENIED')), false, async (auth) => {
-        expect(cloud.db.read('/users/u1')).toEqual(cloudSet('cloud-1', 300));
+        expect(cloud.db.read('/users/u1')).toEqual(removedSet('cloud-1'));
         expect(auth.authUser).toEqual(ana);
       }],
     ];
@@ -367,7 +439,7 @@ describe('AuthProvider', () => {
     it.each(rows)('%s', async (_case, cloudDataId, arrange, expected, check) => {
       platform.user = ana;
       await seedDevice({ ...deviceSet, ...deviceOnly });
-      cloud.db.write('/users/u1', cloudSet(cloudDataId, 300));
+      cloud.db.write('/users/u1', removedSet(cloudDataId));
       const { auth } = await mountAuth();
       arrange();
 

@@ -9,10 +9,15 @@ import {
   type SignInResult,
 } from '../../services/auth/signInSteps';
 import { logError } from '../../services/logError';
+import type { CopyDeadline } from '../../storage/cloudSync';
 import { loadCloudSync } from '../../storage/cloudSync/loadCloudSync';
+import { clearSignInPending, isSignInPending, markSignInPending } from '../../storage/services/pendingSignIn';
 
 // onSyncData has reported its own failure; the sign-in fails without a second report.
 class SyncFailedError extends Error {}
+
+/** For tests: a shorter time limit of the cloud copies than `CLOUD_COPY_TIME_LIMIT_MS`. */
+export type AccountStepOptions = { timeLimitMs?: number };
 
 async function signOutReported(): Promise<void> {
   try {
@@ -22,9 +27,29 @@ async function signOutReported(): Promise<void> {
   }
 }
 
+async function clearPendingReported(): Promise<void> {
+  try {
+    await clearSignInPending();
+  } catch (error) {
+    logError(error);
+  }
+}
+
+async function pendingReported(uid: string): Promise<boolean> {
+  try {
+    return await isSignInPending(uid);
+  } catch (error) {
+    // A device store that cannot be read says nothing against the account.
+    logError(error);
+    return false;
+  }
+}
+
 /**
  * The user the platform restored at start-up, or null. Before the onboarding is completed on this device
- * the restored account is signed out instead, so the new install's first writes never land on its data set.
+ * the restored account is signed out instead, so the new install's first writes never land on its data set;
+ * so is an account whose sign-in never completed (the app closed before its data set was settled, say
+ * before the first upload reached the cloud).
  */
 export async function restoreAccount(onboardingCompleted: boolean): Promise<AuthUser | null> {
   let user: AuthUser | null;
@@ -34,8 +59,11 @@ export async function restoreAccount(onboardingCompleted: boolean): Promise<Auth
     logError(error);
     return null;
   }
-  if (user === null || onboardingCompleted) return user;
+  if (user === null) return null;
+  const pending = await pendingReported(user.uid);
+  if (onboardingCompleted && !pending) return user;
   await signOutReported();
+  if (pending) await clearPendingReported();
   return null;
 }
 
@@ -44,49 +72,61 @@ export async function restoreAccount(onboardingCompleted: boolean): Promise<Auth
  * device's set (only while the cloud holds none), the same set syncs to the newer side, another set is
  * left for the user to settle. Throws when that cannot be done.
  */
-async function settleDataSet(user: AuthUser): Promise<void> {
-  const { dataSetSidesFor, holdsSameDataSet, migrateDataToFirebase, onSyncData, requireConnection } = await loadCloudSync();
+async function settleDataSet(user: AuthUser, deadline: CopyDeadline, options: AccountStepOptions): Promise<void> {
+  const { dataSetSidesFor, holdsSameDataSet, isDataSet, migrateDataToFirebase, onSyncData, requireConnection } = await loadCloudSync();
   const sides = dataSetSidesFor(user.uid);
   await requireConnection(sides.cloud);
+  // Fragments without "dataId" or "info" are no data set: the device's whole set takes their place.
   let node = await sides.cloud.getFullStorage();
-  if (node === null) {
-    if (await migrateDataToFirebase(user, sides, { onlyIfAbsent: true })) return;
+  if (!isDataSet(node)) {
+    if (await migrateDataToFirebase(user, sides, { onlyIfAbsent: true, deadline })) return;
     // Another device uploaded its set in the meantime: treat it as any stored set.
     node = await sides.cloud.getFullStorage();
-    if (node === null) throw new Error("The account's cloud data set changed during the sign-in");
+    if (!isDataSet(node)) throw new Error("The account's cloud data set changed during the sign-in");
   }
   if (!(await holdsSameDataSet(node, sides.device))) return;
-  const synced = await onSyncData({ sourceOfTruth: 'latest', user, sides });
+  const synced = await onSyncData({ sourceOfTruth: 'latest', user, sides, timeLimitMs: options.timeLimitMs });
   if (!synced.success) throw new SyncFailedError('The data set could not be synced at sign-in');
 }
 
 /**
- * Signs in with the provider and settles the data set. Any failure after the platform sign-in signs the
- * platform out again (awaited, so a retry cannot be signed out by the late sign-out) and gives UNKNOWN.
+ * Signs in with the provider and settles the data set, within the copies' time limit. Any failure after the
+ * platform sign-in signs the platform out again (awaited, so a retry cannot be signed out by the late
+ * sign-out) and gives UNKNOWN. Until the data set is settled the device keeps a mark of the sign-in, so a
+ * start after the app closed half-way does not restore the account.
  */
-export async function signInAccount(provider: SignInProvider): Promise<SignInResult> {
+export async function signInAccount(provider: SignInProvider, options: AccountStepOptions = {}): Promise<SignInResult> {
   const result = provider === 'apple' ? await onAppleSignIn() : await onGoogleSignIn();
   if (!result.success) return result;
   try {
-    await settleDataSet(result.user);
+    const { withinTimeLimit } = await loadCloudSync();
+    await markSignInPending(result.user.uid);
+    await withinTimeLimit((deadline) => settleDataSet(result.user, deadline, options), options.timeLimitMs);
+    await clearSignInPending();
     return result;
   } catch (error) {
     if (!(error instanceof SyncFailedError)) logError(error);
     await signOutReported();
+    await clearPendingReported();
     return { success: false, error: AuthErrors.UNKNOWN };
   }
 }
 
 /**
- * Removes the account's cloud data set. When it is the device's own set, the device first takes the cloud's
- * copy, so nothing written only to the cloud is lost; the removal does not start when that fails.
- * Throws on failure; the caller signs out afterwards.
+ * Removes the account's cloud data set, within the copies' time limit. The device keeps everything it holds;
+ * when the node is the device's own set, the keys that only the cloud holds (another device's) are copied to
+ * the device first, and the removal does not start when that fails. Throws on failure; the caller signs out
+ * afterwards.
  */
-export async function removeAccountData(user: AuthUser): Promise<void> {
-  const { copyDataSetToDevice, dataSetSidesFor, holdsSameDataSet, removeDataFromFirebase, requireConnection } = await loadCloudSync();
-  const sides = dataSetSidesFor(user.uid);
-  await requireConnection(sides.cloud);
-  const node = await sides.cloud.getFullStorage();
-  if (node !== null && (await holdsSameDataSet(node, sides.device))) await copyDataSetToDevice(node, sides.device);
-  await removeDataFromFirebase(user, sides);
+export async function removeAccountData(user: AuthUser, options: AccountStepOptions = {}): Promise<void> {
+  const { dataSetSidesFor, fillMissingOnDevice, holdsSameDataSet, isDataSet, removeDataFromFirebase, requireConnection, withinTimeLimit } =
+    await loadCloudSync();
+  await withinTimeLimit(async (deadline) => {
+    const sides = dataSetSidesFor(user.uid);
+    await requireConnection(sides.cloud);
+    const node = await sides.cloud.getFullStorage();
+    if (isDataSet(node) && (await holdsSameDataSet(node, sides.device))) await fillMissingOnDevice(node, sides.device, deadline);
+    if (deadline.passed()) return;
+    await removeDataFromFirebase(user, sides);
+  }, options.timeLimitMs);
 }

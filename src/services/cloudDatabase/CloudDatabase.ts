@@ -1,16 +1,25 @@
 // The small surface of the cloud realtime database the app uses. Paths are absolute ("/users/<uid>/routines").
 export interface CloudDatabase {
-  /** The value at the path, or null when the node does not exist. */
+  /**
+   * The value at the path, or null when the node does not exist. On phones it may come from the offline
+   * cache, as an earlier session left it.
+   */
   get(path: string): Promise<unknown>;
+  /**
+   * The value the server holds at the path, or null; never a cached copy. Waits for the server. For the
+   * decisions of the whole-set copies, which must not act on what the device saw last.
+   */
+  getFromServer(path: string): Promise<unknown>;
   /** Resolves once the database has confirmed the write. */
   set(path: string, value: unknown): Promise<void>;
   /** Resolves once the database has confirmed the removal. */
   remove(path: string): Promise<void>;
   /**
-   * Writes the value only when the node holds nothing on the server, in one transaction; true when
-   * written, false when the node existed. Never decided on a cached copy alone.
+   * Writes the value only when the node holds nothing on the server (or, with `present`, nothing that
+   * `present` accepts), in one transaction; true when written, false when the node was kept. Decided on
+   * the server's value, never on a cached copy.
    */
-  setIfAbsent(path: string, value: unknown): Promise<boolean>;
+  setIfAbsent(path: string, value: unknown, present?: (current: unknown) => boolean): Promise<boolean>;
   /**
    * Whether the database is connected to its server; right after start-up it waits a moment for the
    * first connection. Never fails.

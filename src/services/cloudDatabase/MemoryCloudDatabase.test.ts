@@ -109,3 +109,52 @@ describe('MemoryCloudDatabase write-if-absent and connection', () => {
     expect(await db.isConnected()).toBe(false);
   });
 });
+
+describe("MemoryCloudDatabase as a phone's offline cache", () => {
+  // The node as an earlier session left it on the phone; the server has moved on since.
+  const stale = { dataId: 'd1', updatedAt: 100 };
+  const newer = { dataId: 'd1', updatedAt: 300 };
+
+  it("answers get() from the cached copy and getFromServer() with the server's value, changing nothing there", async () => {
+    const db = new MemoryCloudDatabase();
+    db.write('/users/u1', newer);
+    db.cacheCopy('/users/u1', stale);
+
+    expect(await db.get('/users/u1/updatedAt')).toBe(100);
+    expect(await db.getFromServer('/users/u1')).toEqual(newer);
+    expect(db.read('/users/u1')).toEqual(newer);
+    // What it learnt from the server is what it caches now.
+    expect(await db.get('/users/u1')).toEqual(newer);
+  });
+
+  it('runs a transaction first on the cached copy: an update that gives up there is never checked against the server', async () => {
+    const db = new MemoryCloudDatabase();
+    db.cacheCopy('/users/u1', stale);
+    // The server no longer holds the node (another device removed it).
+    const onlyWhenAbsent = (current: unknown) => (current === null ? { dataId: 'd2' } : undefined);
+    expect(await db.runTransaction('/users/u1', onlyWhenAbsent)).toEqual({ committed: false, value: stale });
+    expect(db.read('/users/u1')).toBeNull();
+  });
+
+  it.each([
+    ['removed on the server, cached here', null, stale, true],
+    ['stored on the server, not cached here', newer, null, false],
+    ['stored on the server, an older copy cached here', newer, stale, false],
+  ])('setIfAbsent decides on the server: %s', async (_case, server, cached, written) => {
+    const db = new MemoryCloudDatabase();
+    if (server) db.write('/users/u1', server);
+    if (cached) db.cacheCopy('/users/u1', cached);
+
+    expect(await db.setIfAbsent('/users/u1', { dataId: 'd2' })).toBe(written);
+    expect(db.read('/users/u1')).toEqual(written ? { dataId: 'd2' } : server);
+  });
+
+  it('setIfAbsent with its own test of presence: replaces what the test does not accept', async () => {
+    const db = new MemoryCloudDatabase();
+    db.write('/users/u1', { updatedAt: 5 });
+    const hasDataId = (current: unknown) => typeof current === 'object' && current !== null && 'dataId' in current;
+    expect(await db.setIfAbsent('/users/u1', { dataId: 'd2' }, hasDataId)).toBe(true);
+    expect(await db.setIfAbsent('/users/u1', { dataId: 'd3' }, hasDataId)).toBe(false);
+    expect(db.read('/users/u1')).toEqual({ dataId: 'd2' });
+  });
+});

@@ -1,9 +1,10 @@
 import type { CloudDatabase } from './CloudDatabase';
+import { readThroughTransaction, writeUnlessPresent, type RunTransaction } from './serverTransactions';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };
 
-export type CloudCall = { op: 'get' | 'set' | 'remove' | 'setIfAbsent' | 'keepSynced'; path: string };
+export type CloudCall = { op: 'get' | 'getFromServer' | 'set' | 'remove' | 'setIfAbsent' | 'keepSynced'; path: string };
 
 const INVALID_KEY = /[.#$[\]]/;
 
@@ -48,12 +49,54 @@ function clone<T extends Json>(node: T): T {
   return node === null ? node : (JSON.parse(JSON.stringify(node)) as T);
 }
 
+function sameTree(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function readAt(root: Json, parts: string[]): Json {
+  let node: Json | undefined = root;
+  for (const part of parts) {
+    if (!isMap(node) && !Array.isArray(node)) return null;
+    node = (node as JsonMap)[part];
+  }
+  return node === undefined ? null : clone(node);
+}
+
+// Puts the value at the path of the tree and gives the new root; a node left without children goes.
+function applyAt(root: Json, parts: string[], value: Json): Json {
+  if (parts.length === 0) return value;
+  let top = root;
+  if (!isMap(top) && !Array.isArray(top)) top = {};
+  const trail: JsonMap[] = [];
+  let node = top as JsonMap;
+  for (const part of parts.slice(0, -1)) {
+    trail.push(node);
+    const next = node[part];
+    if (!isMap(next) && !Array.isArray(next)) node[part] = {};
+    node = node[part] as JsonMap;
+  }
+  trail.push(node);
+  const last = parts[parts.length - 1];
+  if (value === null) delete node[last];
+  else node[last] = value;
+  for (let i = trail.length - 1; i >= 0; i--) {
+    if (Object.keys(trail[i]).length > 0) break;
+    if (i === 0) return null;
+    delete trail[i - 1][parts[i - 1]];
+  }
+  return top;
+}
+
 /**
  * An in-memory database for tests. Writes show at once in the tree (as the SDKs' local view does);
- * with `holdWrites` their confirmation waits until `confirmWrites`.
+ * with `holdWrites` their confirmation waits until `confirmWrites`. With `cacheCopy` it also keeps what a
+ * phone's offline cache holds, as the native SDK uses it: get() and the first run of a transaction see the
+ * cached copy, the server's tree is seen only by getFromServer and by a transaction's run on the server.
  */
 export class MemoryCloudDatabase implements CloudDatabase {
   private root: Json = null;
+  private cache: Json = null;
+  private cachedPaths: string[][] = [];
   private refusals: Error[] = [];
   private readFailures: Error[] = [];
   private holding = false;
@@ -92,14 +135,41 @@ export class MemoryCloudDatabase implements CloudDatabase {
     return this.unconfirmed.length;
   }
 
-  /** A copy of the node at the path, or null when it does not exist. */
+  /** A copy of the node at the path on the server, or null when it does not exist. */
   read(path = '/'): unknown {
-    let node: Json | undefined = this.root;
-    for (const part of segments(path)) {
-      if (!isMap(node) && !Array.isArray(node)) return null;
-      node = (node as JsonMap)[part];
+    return readAt(this.root, segments(path));
+  }
+
+  /**
+   * The phone's offline cache holds this copy of the node at the path, as an earlier session left it.
+   * Later writes under the path change the copy too, as the SDK's local view does.
+   */
+  cacheCopy(path: string, value: unknown): void {
+    const parts = segments(path);
+    this.cachedPaths.push(parts);
+    this.cache = applyAt(this.cache, parts, toTree(value, path));
+  }
+
+  /**
+   * The SDK's transaction as the phones run it: the update runs first on the cached copy (null when the
+   * path is not cached); a write proposed on a copy that is not the server's value is turned down and
+   * the update runs again on the server's. An update that gives up is not checked against the server.
+   */
+  async runTransaction(path: string, update: (current: unknown) => unknown): Promise<{ committed: boolean; value: unknown }> {
+    const parts = segments(path);
+    let seen: unknown = this.isCached(parts) ? readAt(this.cache, parts) : null;
+    let proposal = update(seen);
+    if (proposal === undefined) return { committed: false, value: seen };
+    const server = this.read(path);
+    if (!sameTree(seen, server)) {
+      seen = server;
+      this.copyToCache(parts, toTree(server, path));
+      proposal = update(seen);
+      if (proposal === undefined) return { committed: false, value: seen };
     }
-    return node === undefined ? null : clone(node);
+    // Writing back the server's own value changes nothing and waits for nothing.
+    if (!sameTree(toTree(proposal, path), server)) await this.writeNode(path, proposal);
+    return { committed: true, value: this.read(path) };
   }
 
   /** Puts a value in place without a call, for fixtures. */
@@ -111,7 +181,15 @@ export class MemoryCloudDatabase implements CloudDatabase {
     this.calls.push({ op: 'get', path });
     const failure = this.readFailures.shift();
     if (failure) throw failure;
-    return this.read(path);
+    const parts = segments(path);
+    return this.isCached(parts) ? readAt(this.cache, parts) : this.read(path);
+  }
+
+  async getFromServer(path: string): Promise<unknown> {
+    this.calls.push({ op: 'getFromServer', path });
+    const failure = this.readFailures.shift();
+    if (failure) throw failure;
+    return readThroughTransaction(this.transactionOn(path));
   }
 
   set(path: string, value: unknown): Promise<void> {
@@ -124,11 +202,9 @@ export class MemoryCloudDatabase implements CloudDatabase {
     return this.writeNode(path, null);
   }
 
-  async setIfAbsent(path: string, value: unknown): Promise<boolean> {
+  setIfAbsent(path: string, value: unknown, present?: (current: unknown) => boolean): Promise<boolean> {
     this.calls.push({ op: 'setIfAbsent', path });
-    if (this.read(path) !== null) return false;
-    await this.writeNode(path, value);
-    return true;
+    return writeUnlessPresent(this.transactionOn(path), value, present);
   }
 
   async isConnected(): Promise<boolean> {
@@ -147,38 +223,30 @@ export class MemoryCloudDatabase implements CloudDatabase {
     this.wentOffline = true;
   }
 
+  private transactionOn(path: string): RunTransaction {
+    return (update) => this.runTransaction(path, update);
+  }
+
+  private isCached(parts: string[]): boolean {
+    return this.cachedPaths.some((cached) => cached.length <= parts.length && cached.every((part, i) => parts[i] === part));
+  }
+
+  // The SDK keeps its local view of a cached path in step with what it writes or learns there.
+  private copyToCache(parts: string[], value: Json): void {
+    if (this.isCached(parts)) this.cache = applyAt(this.cache, parts, value);
+  }
+
   private async writeNode(path: string, value: unknown): Promise<void> {
     const parts = segments(path);
     const tree = toTree(value, path);
     const refusal = this.refusals.shift();
     if (refusal) throw refusal;
     this.apply(parts, tree);
+    this.copyToCache(parts, tree);
     if (this.holding) await new Promise<void>((resolve) => this.unconfirmed.push(resolve));
   }
 
   private apply(parts: string[], value: Json): void {
-    if (parts.length === 0) {
-      this.root = value;
-      return;
-    }
-    if (!isMap(this.root) && !Array.isArray(this.root)) this.root = {};
-    const trail: JsonMap[] = [];
-    let node = this.root as JsonMap;
-    for (const part of parts.slice(0, -1)) {
-      trail.push(node);
-      const next = node[part];
-      if (!isMap(next) && !Array.isArray(next)) node[part] = {};
-      node = node[part] as JsonMap;
-    }
-    trail.push(node);
-    const last = parts[parts.length - 1];
-    if (value === null) delete node[last];
-    else node[last] = value;
-    // A node left without children no longer exists.
-    for (let i = trail.length - 1; i >= 0; i--) {
-      if (Object.keys(trail[i]).length > 0) break;
-      if (i === 0) this.root = null;
-      else delete trail[i - 1][parts[i - 1]];
-    }
+    this.root = applyAt(this.root, parts, value);
   }
 }

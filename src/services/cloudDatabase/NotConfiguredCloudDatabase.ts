@@ -7,6 +7,7 @@ function notConfigured(): Promise<never> {
 /** Stands in when no Firebase settings are given: cloud calls fail plainly, nothing is loaded. */
 export const notConfiguredCloudDatabase: CloudDatabase = {
   get: notConfigured,
+  getFromServer: notConfigured,
   set: notConfigured,
   remove: notConfigured,
   setIfAbsent: notConfigured,

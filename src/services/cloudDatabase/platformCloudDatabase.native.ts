@@ -13,6 +13,7 @@ import {
 
 import type { CloudDatabase } from './CloudDatabase';
 import { waitForConnection } from './connectionWait';
+import { readThroughTransaction, writeUnlessPresent, type RunTransaction } from './serverTransactions';
 
 type Database = ReturnType<typeof getDatabase>;
 
@@ -38,12 +39,21 @@ class NativeCloudDatabase implements CloudDatabase {
     await remove(ref(this.db(), path));
   }
 
-  async setIfAbsent(path: string, value: unknown): Promise<boolean> {
-    // Without local application the answer is the server's, never a guess from the offline cache.
-    const result = await runTransaction(ref(this.db(), path), (current: unknown) => (current === null ? value : undefined), {
-      applyLocally: false,
-    });
-    return result.committed;
+  getFromServer(path: string): Promise<unknown> {
+    // get() (once('value') underneath) answers from the offline cache whenever it holds the path.
+    return readThroughTransaction(this.transactionOn(path));
+  }
+
+  setIfAbsent(path: string, value: unknown, present?: (current: unknown) => boolean): Promise<boolean> {
+    return writeUnlessPresent(this.transactionOn(path), value, present);
+  }
+
+  private transactionOn(path: string): RunTransaction {
+    return async (update) => {
+      // applyLocally: false only holds back the events of the attempts; the update still runs first on the cache.
+      const result = await runTransaction(ref(this.db(), path), update, { applyLocally: false });
+      return { committed: result.committed, value: result.snapshot.exists() ? (result.snapshot.val() as unknown) : null };
+    };
   }
 
   isConnected(): Promise<boolean> {

@@ -4,6 +4,7 @@ import { getWebFirebaseApp, getWebFirebaseSdk } from '../firebase/webFirebaseApp
 import { loadOnce } from '../loadOnce';
 import type { CloudDatabase } from './CloudDatabase';
 import { waitForConnection } from './connectionWait';
+import { writeUnlessPresent, type RunTransaction } from './serverTransactions';
 
 type Loaded = { sdk: typeof DatabaseSdk; db: DatabaseSdk.Database };
 
@@ -40,13 +41,21 @@ class WebCloudDatabase implements CloudDatabase {
     await sdk.remove(sdk.ref(db, path));
   }
 
-  async setIfAbsent(path: string, value: unknown): Promise<boolean> {
+  async getFromServer(path: string): Promise<unknown> {
+    // Without an offline cache or a listener on the path, the SDK's get() asks the server.
+    return this.get(path);
+  }
+
+  async setIfAbsent(path: string, value: unknown, present?: (current: unknown) => boolean): Promise<boolean> {
+    return writeUnlessPresent(await this.transactionOn(path), value, present);
+  }
+
+  private async transactionOn(path: string): Promise<RunTransaction> {
     const { sdk, db } = await this.load();
-    // Without local application the answer is the server's, never a guess from what is cached here.
-    const result = await sdk.runTransaction(sdk.ref(db, path), (current: unknown) => (current === null ? value : undefined), {
-      applyLocally: false,
-    });
-    return result.committed;
+    return async (update) => {
+      const result = await sdk.runTransaction(sdk.ref(db, path), update, { applyLocally: false });
+      return { committed: result.committed, value: result.snapshot.exists() ? (result.snapshot.val() as unknown) : null };
+    };
   }
 
   async isConnected(): Promise<boolean> {

@@ -193,16 +193,18 @@ describe('FirebaseProvider', () => {
       expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
     });
 
-    it('getFullStorage gives null for a user without cloud data, even with device data and the fallback on', async () => {
+    it("getFullStorage gives the server's node, null for a user without cloud data, even with device data and the fallback on", async () => {
       await deviceTexts.setItem('info', '{"id":"device"}');
       const provider = new FirebaseProvider('u1', true);
       expect(await provider.getFullStorage()).toBeNull();
 
       cloud.db.write('/users/u1/dataId', 'd1');
+      // What an earlier session left in a phone's cache is not what the copies decide on.
+      cloud.db.cacheCopy('/users/u1', { dataId: 'd0' });
       expect(await provider.getFullStorage()).toEqual({ dataId: 'd1' });
       expect(cloud.db.calls.slice(-2)).toEqual([
         { op: 'keepSynced', path: '/users/u1' },
-        { op: 'get', path: '/users/u1' },
+        { op: 'getFromServer', path: '/users/u1' },
       ]);
     });
 

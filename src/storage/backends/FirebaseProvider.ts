@@ -25,6 +25,11 @@ export class FirebaseProvider implements StorageBackend {
     readonly userUid: string,
     /** A key that the cloud does not hold is read from the device instead. */
     readonly defaultToLocalStorage = false,
+    /**
+     * Every read asks the server, never the phone's offline cache: for the data-set comparisons and
+     * copies, which must not decide on what an earlier session saw.
+     */
+    readonly readsFromServer = false,
   ) {}
 
   get storeId(): string {
@@ -47,7 +52,7 @@ export class FirebaseProvider implements StorageBackend {
     const path = this.getRefKey(key);
     const db = await getCloudDatabase();
     await db.keepSynced(this.getFullRefKey());
-    const value = await db.get(path);
+    const value = this.readsFromServer ? await db.getFromServer(path) : await db.get(path);
     if (value !== null && value !== undefined) return value as T;
     return this.defaultToLocalStorage ? this.localStorageProvider.getStorage<T>(key) : null;
   }
@@ -80,13 +85,14 @@ export class FirebaseProvider implements StorageBackend {
   }
 
   /**
-   * Writes the whole node only when the cloud holds none (decided by the server, in one transaction):
-   * true when written, false when the node existed. No stamp and no device copy.
+   * Writes the whole node only when the cloud holds none, or, with `present`, nothing that `present`
+   * accepts (decided on the server's value, in one transaction): true when written, false when the node
+   * was kept. No stamp and no device copy.
    */
-  async setFullStorageIfAbsent(data: Record<string, unknown>): Promise<boolean> {
+  async setFullStorageIfAbsent(data: Record<string, unknown>, present?: (node: unknown) => boolean): Promise<boolean> {
     const path = this.getFullRefKey();
     const stored = dataSetRecord(data);
-    return this.reported(() => getCloudDatabase().then((db) => db.setIfAbsent(path, stored)));
+    return this.reported(() => getCloudDatabase().then((db) => db.setIfAbsent(path, stored, present)));
   }
 
   /** Whether the cloud database is connected to its server now. */
@@ -95,12 +101,15 @@ export class FirebaseProvider implements StorageBackend {
     return db.isConnected();
   }
 
-  /** The whole node as one map, or null; never falls back to the device. */
+  /**
+   * The whole node as the server holds it, as one map, or null; never a cached copy, never the device's.
+   * Only the whole-set copies read it, and they decide on it.
+   */
   async getFullStorage(): Promise<Record<string, unknown> | null> {
     const path = this.getFullRefKey();
     const db = await getCloudDatabase();
     await db.keepSynced(path);
-    const value = await db.get(path);
+    const value = await db.getFromServer(path);
     return value === null || value === undefined ? null : (value as Record<string, unknown>);
   }
 

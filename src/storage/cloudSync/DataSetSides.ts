@@ -11,9 +11,10 @@ export interface DeviceDataSet {
 /** The account's node /users/<uid>, as a whole; a cloud read never falls back to the device. */
 export interface CloudDataSet {
   isConnected(): Promise<boolean>;
+  /** The node as the server holds it, never a cached copy. */
   getFullStorage(): Promise<Record<string, unknown> | null>;
   setFullStorage(data: Record<string, unknown>): Promise<void>;
-  setFullStorageIfAbsent(data: Record<string, unknown>): Promise<boolean>;
+  setFullStorageIfAbsent(data: Record<string, unknown>, present?: (node: unknown) => boolean): Promise<boolean>;
   clearUserStorage(): Promise<void>;
 }
 

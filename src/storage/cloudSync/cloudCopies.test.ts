@@ -10,6 +10,7 @@ import { migrateDataToFirebase } from './migrateDataToFirebase';
 import { onSyncData } from './onSyncData';
 import { removeDataFromFirebase } from './removeDataFromFirebase';
 import { CloudOfflineError } from './requireConnection';
+import { CloudTimeoutError } from './timeLimit';
 
 const user = { uid: 'u1', email: 'ana@example.com' };
 
@@ -118,6 +119,14 @@ describe('cloud data copies', () => {
       expect(await deviceJson('info')).toEqual(deviceDataSet.info);
     });
 
+    it('only while absent: fragments without "dataId" or "info" count as no data set and are replaced', async () => {
+      await seedDevice(deviceDataSet);
+      cloud.db.write('/users/u1', { routines: cloudDataSet.routines, updatedAt: 900 });
+      expect(await migrateDataToFirebase(user, sides(), { onlyIfAbsent: true })).toBe(true);
+      expect(cloud.db.read('/users/u1/dataId')).toBe('device-1');
+      expect(cloud.db.read('/users/u1/routines')).toEqual(deviceDataSet.routines);
+    });
+
     it('refuses a uid that cannot name a node, writing nothing', async () => {
       await seedDevice(deviceDataSet);
       await expect(migrateDataToFirebase({ uid: 'a/b', email: null }, dataSetSidesFor('a/b'))).rejects.toThrow('cannot name a user');
@@ -200,6 +209,13 @@ describe('cloud data copies', () => {
 
     it.each([
       ['no cloud node', () => {}, 'User info not found!'],
+      ['a node rebuilt key by key after a removal', () => {
+        cloud.db.write('/users/u1', { 'feeling:daily': { '2024-05-06': { feeling: 'joy', messageId: 1 } }, updatedAt: 900 });
+      }, 'User info not found!'],
+      ['a node without a user record', () => {
+        const { info: _none, ...withoutInfo } = cloudDataSet;
+        cloud.db.write('/users/u1', withoutInfo);
+      }, 'User info not found!'],
       ['the database offline', () => {
         cloud.db.write('/users/u1', cloudDataSet);
         cloud.db.connected = false;
@@ -280,6 +296,24 @@ describe('cloud data copies', () => {
       expect(cloud.reporter.reports).toHaveLength(1);
       expect(cloud.reporter.reports[0].error).toBeInstanceOf(kind);
       expect(cloud.db.read('/users/u1/routines')).toEqual(cloudDataSet.routines);
+    });
+
+    it.each([
+      ['cloud', () => jest.spyOn(cloud.db, 'getFromServer').mockReturnValue(new Promise(() => {}))],
+      ['device', () => cloud.db.holdWrites()],
+      ['latest', () => jest.spyOn(cloud.db, 'getFromServer').mockReturnValue(new Promise(() => {}))],
+    ])('%s: a copy the cloud never answers gives success false when its time is up, the device as it was', async (sourceOfTruth, arrange) => {
+      await seedDevice(deviceDataSet);
+      cloud.db.write('/users/u1', cloudDataSet);
+      arrange();
+      const before = await deviceContents();
+
+      // Nothing will ever answer: a short limit decides nothing that a busy machine could change.
+      expect(await onSyncData({ sourceOfTruth, user, sides: sides(), timeLimitMs: 50 })).toEqual({ success: false });
+      cloud.db.confirmWrites();
+      await deviceStoreCallsDone();
+      expect(cloud.reporter.reports.map((r) => r.error)).toEqual([expect.any(CloudTimeoutError)]);
+      expect(await deviceContents()).toEqual(before);
     });
   });
 });

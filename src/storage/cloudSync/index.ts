@@ -1,11 +1,16 @@
 export { DATA_SET_KEYS, DEVICE_ONLY_KEYS, isDataSetKey, type DataSetKey } from './dataSetKeys';
 export type { CloudDataSet, DataSetOwner, DataSetSides, DeviceDataSet } from './DataSetSides';
+export { compareCloudDataSet, type CloudDataSetState } from './compareCloudDataSet';
+export { fillMissingOnDevice } from './fillMissingOnDevice';
 export { getUserDataTimestamp, type DataSetTimes, type DataTimestamp } from './getUserDataTimestamp';
 export { isCloudDataValid } from './isCloudDataValid';
+export { isDataSet } from './isDataSet';
 export { copyDataSetToDevice, holdsSameDataSet, migrateDataFromFirebase } from './migrateDataFromFirebase';
 export { migrateDataToFirebase } from './migrateDataToFirebase';
 export { onSyncData, type SourceOfTruth } from './onSyncData';
 export { removeDataFromFirebase } from './removeDataFromFirebase';
 export { dataSetSidesFor } from './dataSetSidesFor';
 export { CloudOfflineError, requireConnection } from './requireConnection';
+export { CLOUD_COPY_TIME_LIMIT_MS, CloudTimeoutError, withinTimeLimit, type CopyDeadline } from './timeLimit';
+export { uploadIfNoDataSet } from './uploadIfNoDataSet';
 export { USER_INFO_NOT_FOUND } from './userInfoNotFound';

@@ -21,12 +21,13 @@ describe('isCloudDataValid', () => {
     expect(cloud.reporter.reports).toEqual([]);
   });
 
-  it("reads the user's own node, without falling back to the device", async () => {
+  it("reads the user's own node on the server, without falling back to the device or a cached copy", async () => {
     cloud.db.write('/users/other/dataId', 'd1');
+    cloud.db.cacheCopy('/users/u1/dataId', 'd1');
     await deviceTexts.setItem('dataId', '"d1"');
 
     expect(await isCloudDataValid('u1')).toBe(false);
-    expect(cloud.db.calls).toContainEqual({ op: 'get', path: '/users/u1/dataId' });
+    expect(cloud.db.calls).toContainEqual({ op: 'getFromServer', path: '/users/u1/dataId' });
   });
 
   it('reports a failed cloud read and counts it as a different data set', async () => {

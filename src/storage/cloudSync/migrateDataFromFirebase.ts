@@ -1,11 +1,13 @@
 import { DATA_SET_KEYS } from './dataSetKeys';
 import type { DataSetOwner, DataSetSides, DeviceDataSet } from './DataSetSides';
+import { isDataSet } from './isDataSet';
 import { readDataSetLists } from './readDataSetLists';
 import { requireConnection } from './requireConnection';
+import { CloudTimeoutError, type CopyDeadline } from './timeLimit';
 import { USER_INFO_NOT_FOUND } from './userInfoNotFound';
 
 // The cloud keeps no null, empty list or empty record; false, 0 and "" are taken as nothing stored too.
-function isPresent(value: unknown): boolean {
+export function isPresent(value: unknown): boolean {
   return value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
 }
 
@@ -23,17 +25,26 @@ export async function holdsSameDataSet(node: Record<string, unknown>, device: De
  * removed; the device-only keys stay. "dataId" comes last and only once every other key went through, so a
  * copy that fails half-way still counts as another data set and can be run again.
  */
-export async function copyDataSetToDevice(node: Record<string, unknown>, device: DeviceDataSet): Promise<void> {
+export async function copyDataSetToDevice(node: Record<string, unknown>, device: DeviceDataSet, deadline?: CopyDeadline): Promise<void> {
+  // A copy whose time is up has failed already: it must not change the device after that.
+  if (deadline?.passed()) throw new CloudTimeoutError(0);
   const put = (key: (typeof DATA_SET_KEYS)[number]) =>
     isPresent(node[key]) ? device.setStorage(key, readDataSetLists(key, node[key])) : device.clearStorage(key);
   await Promise.all(DATA_SET_KEYS.filter((key) => key !== 'dataId').map(put));
   await put('dataId');
 }
 
-/** Copies the account's cloud data set to the device (download). Throws on failure. */
-export async function migrateDataFromFirebase(_user: DataSetOwner, sides: Pick<DataSetSides, 'device' | 'cloud'>): Promise<void> {
+/**
+ * Copies the account's cloud data set to the device (download). A node without "dataId" or "info" is no
+ * data set and is not copied. Throws on failure.
+ */
+export async function migrateDataFromFirebase(
+  _user: DataSetOwner,
+  sides: Pick<DataSetSides, 'device' | 'cloud'>,
+  options: { deadline?: CopyDeadline } = {},
+): Promise<void> {
   await requireConnection(sides.cloud);
   const node = await sides.cloud.getFullStorage();
-  if (node === null) throw new Error(USER_INFO_NOT_FOUND);
-  await copyDataSetToDevice(node, sides.device);
+  if (!isDataSet(node)) throw new Error(USER_INFO_NOT_FOUND);
+  await copyDataSetToDevice(node, sides.device, options.deadline);
 }

@@ -43,14 +43,17 @@ class SlowReadCloudDatabase implements CloudDatabase {
     this.answers.push(answer);
     return answer;
   }
+  getFromServer(path: string): Promise<unknown> {
+    return this.inner.getFromServer(path);
+  }
   set(path: string, value: unknown): Promise<void> {
     return this.inner.set(path, value);
   }
   remove(path: string): Promise<void> {
     return this.inner.remove(path);
   }
-  setIfAbsent(path: string, value: unknown): Promise<boolean> {
-    return this.inner.setIfAbsent(path, value);
+  setIfAbsent(path: string, value: unknown, present?: (current: unknown) => boolean): Promise<boolean> {
+    return this.inner.setIfAbsent(path, value, present);
   }
   isConnected(): Promise<boolean> {
     return this.inner.isConnected();

@@ -71,11 +71,12 @@ export function getDeviceDataServices(): StorageServices {
 
 /**
  * The data-set info of the user's cloud node and of the device, to compare the two: the cloud side
- * never falls back to the device, or a missing cloud value would read as the device's.
+ * never falls back to the device, or a missing cloud value would read as the device's, and reads what
+ * the server holds, not a cached copy.
  */
 export function getDataInfoServices(uid: string): { cloud: DataInfoStorageService; device: DataInfoStorageService } {
   return {
-    cloud: new DataInfoStorageService(new FirebaseProvider(uid, false)),
+    cloud: new DataInfoStorageService(new FirebaseProvider(uid, false, true)),
     device: new DataInfoStorageService(new AsyncStorageProvider()),
   };
 }

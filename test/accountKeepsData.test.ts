@@ -1,0 +1,229 @@
+/**
+ * @jest-environment ./test/nodeFetchEnvironment.js
+ */
+import './useNodeFetch';
+
+import { deviceTexts } from './deviceTexts';
+
+import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signOut, type Auth } from 'firebase/auth';
+import { getDatabase, ref, set, type Database } from 'firebase/database';
+
+import { loadModalToShow } from '../src/app/menu/loadModalToShow';
+import { removeAccountData, restoreAccount, signInAccount } from '../src/contexts/auth/accountSteps';
+import { setAuthService, type AuthUser } from '../src/services/auth';
+import { AuthErrors } from '../src/services/auth/signInSteps';
+import { setCloudDatabase, type CloudDatabase } from '../src/services/cloudDatabase';
+import { setCrashReporter } from '../src/services/crashReporting';
+import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
+import { AsyncStorageProvider } from '../src/storage/backends/AsyncStorageProvider';
+import { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
+import { dataSetSidesFor } from '../src/storage/cloudSync/dataSetSidesFor';
+import { onSyncData } from '../src/storage/cloudSync/onSyncData';
+import { CloudTimeoutError } from '../src/storage/cloudSync/timeLimit';
+import { deviceContents, deviceJson, seedDevice } from '../src/storage/migrations/deviceFixture';
+import { ContentStorageService } from '../src/storage/services/ContentStorageService';
+import { startAuthEmulator, type AuthEmulator } from './authEmulator';
+import { connectClient, isPermissionDenied } from './cloudClients';
+import { deviceStoreCallsDone } from './deviceStoreCalls';
+import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
+import { allowLocalNetworkOnly } from './localNetworkOnly';
+
+// Jest resolves the phone builds first; this suite runs the browser ones over the JS SDK.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createPlatformCloudDatabase } = require('../src/services/cloudDatabase/platformCloudDatabase.ts') as
+  typeof import('../src/services/cloudDatabase/platformCloudDatabase');
+const { createAuthService } = require('../src/services/auth/platformAuthService.ts') as
+  typeof import('../src/services/auth/platformAuthService');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const deviceSet = {
+  info: { id: 'phone-1', name: 'Ana', icon: 'sun' },
+  dataId: 'phone-1',
+  createdAt: 100,
+  updatedAt: 200,
+  routines: [{ id: 'r1', name: 'Morning', weekDays: [1, 2], habits: [{ id: 'h1', duration: 5 }] }],
+  challenge: { currentStreak: 3, active: true, lastRoutineDay: '2024-05-01' },
+};
+// What the emulator takes in place of a Google id token: the claims themselves.
+const googleAccount = (sub: string) => JSON.stringify({ sub, email: `${sub}@example.com`, email_verified: true });
+// Rebuilt key by key after another device removed the node, before the rules refused such writes.
+const fragment = { 'feeling:daily': { '2024-05-06': { feeling: 'joy', messageId: 1 } }, updatedAt: 300 };
+
+let server: LocalFirebaseServer;
+let emulator: AuthEmulator;
+let network: ReturnType<typeof allowLocalNetworkOnly>;
+let reporter: MemoryCrashReporter;
+const servers: LocalFirebaseServer[] = [];
+const apps: FirebaseApp[] = [];
+const auths: Auth[] = [];
+let appCount = 0;
+
+/** The app's Firebase set-up on the Auth emulator and a database server. */
+function connectApp(on: LocalFirebaseServer = server): { auth: Auth; db: Database } {
+  const app = initializeApp(
+    { apiKey: 'demo-key', projectId: 'demo-orvella', databaseURL: `http://${on.host}:${on.port}?ns=${on.namespace}` },
+    `keeps-${appCount++}`,
+  );
+  apps.push(app);
+  const auth = getAuth(app);
+  auths.push(auth);
+  connectAuthEmulator(auth, emulator.url, { disableWarnings: true });
+  return { auth, db: getDatabase(app) };
+}
+
+/** Signed in with a Google account of the emulator, the app's cloud database on the given connection. */
+function useApp(account: string, db: CloudDatabase, auth: Auth) {
+  setAuthService(
+    createAuthService(auth, { openGooglePopup: (sdk) => sdk.signInWithCredential(auth, sdk.GoogleAuthProvider.credential(googleAccount(account))) }),
+  );
+  setCloudDatabase(db);
+}
+
+async function signedIn(timeLimitMs?: number): Promise<AuthUser> {
+  const result = await signInAccount('google', { timeLimitMs });
+  if (!result.success) throw new Error(`sign-in failed: ${JSON.stringify(reporter.reports.map((r) => String(r.error)))}`);
+  return result.user;
+}
+
+beforeAll(async () => {
+  setLogLevel('error');
+  network = allowLocalNetworkOnly();
+  [server, emulator] = await Promise.all([startFirebaseServer({ users: { frag: fragment } }), startAuthEmulator()]);
+}, 90000);
+
+afterAll(async () => {
+  setCloudDatabase(null);
+  setAuthService(null);
+  setCrashReporter(null);
+  await Promise.all(auths.map((auth) => signOut(auth)));
+  await Promise.all(apps.map((app) => deleteApp(app)));
+  const stopped = await Promise.all([server, ...servers].map((s) => s?.stop()));
+  await emulator?.stop();
+  network.restore();
+  expect(network.refused).toEqual([]);
+  expect(stopped.flatMap((s) => s?.refused ?? [])).toEqual([]);
+});
+
+beforeEach(async () => {
+  await deviceTexts.clear();
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+});
+
+afterEach(deviceStoreCallsDone);
+
+describe('nothing is lost in the cloud copies, on the Auth emulator and the database server', () => {
+  it('a disconnect leaves the device holding all it held; it takes only what another device alone wrote', async () => {
+    const { auth, db } = connectApp();
+    useApp('ana-disconnects', createPlatformCloudDatabase(db), auth);
+    await seedDevice(deviceSet);
+    const user = await signedIn();
+    // After the upload: pop-ups shown on this device only, and a run that another device of the account made.
+    const content = new ContentStorageService(new AsyncStorageProvider());
+    await content.storeSeenContent('INSTA_POPUP_DISPLAYED');
+    await content.storeSeenContent('RATE_POPUP_DISPLAYED');
+    const tablet = connectClient(server, user.uid);
+    apps.push(tablet.app);
+    const tabletRuns = [{ id: 'e-tablet', status: 'DONE' }];
+    await set(ref(tablet.db, `/users/${user.uid}/executions`), tabletRuns);
+    await set(ref(tablet.db, `/users/${user.uid}/routines`), [{ id: 'r-old', name: 'Older copy' }]);
+    await deviceStoreCallsDone();
+    const { updatedAt: _stamp, ...before } = await deviceContents();
+
+    await removeAccountData(user);
+    await deviceStoreCallsDone();
+
+    expect(await server.valueAt(`/users/${user.uid}`)).toBeNull();
+    const { updatedAt, ...after } = await deviceContents();
+    expect(after).toEqual({ ...before, executions: tabletRuns });
+    expect(await deviceJson('seenContent')).toEqual({ INSTA_POPUP_DISPLAYED: true, RATE_POPUP_DISPLAYED: true });
+    expect(typeof updatedAt).toBe('number');
+    expect(reporter.reports).toEqual([]);
+  }, 60000);
+
+  it('a node without "dataId" or "info" is no data set: not offered, not copied, and a signed-in device does not rebuild it', async () => {
+    // A fragment left from before: no conflict to choose, and the "cloud" copy refuses it.
+    const frag = connectClient(server, 'frag');
+    apps.push(frag.app);
+    setCloudDatabase(createPlatformCloudDatabase(frag.db));
+    await seedDevice(deviceSet);
+    const user = { uid: 'frag', email: 'frag@example.com' };
+    const contentStorage = new ContentStorageService(new AsyncStorageProvider());
+    const menu = { hasExecutionFinished: false, isNewUser: true, instagramShown: false, contentStorage };
+    const before = await deviceContents();
+    expect(await onSyncData({ sourceOfTruth: 'cloud', user, sides: dataSetSidesFor('frag') })).toEqual({ success: false });
+    await deviceStoreCallsDone();
+    expect(await deviceContents()).toEqual(before);
+    expect(reporter.reports.map((r) => String(r.error))).toEqual(['Error: User info not found!']);
+
+    expect(await loadModalToShow({ ...menu, user })).toBeNull();
+    // The device puts its whole set in the fragment's place.
+    await waitForServer(`/users/frag/dataId`, deviceSet.dataId);
+    expect(await server.valueAt('/users/frag')).toEqual({ ...deviceSet, info: { ...deviceSet.info, id: 'frag', email: 'frag@example.com' } });
+
+    // Another device disconnects the account; this one, still signed in, writes a key.
+    await new FirebaseProvider('frag').clearUserStorage();
+    let failure: unknown;
+    await new FirebaseProvider('frag', true).setStorage('feeling:daily', fragment['feeling:daily']).catch((error: unknown) => {
+      failure = error;
+    });
+    expect(isPermissionDenied(failure)).toBe(true);
+    expect(await server.valueAt('/users/frag')).toBeNull();
+  }, 60000);
+
+  it('a connection cut during the first upload: the sign-in fails in time, signed out, and is not restored at the next start', async () => {
+    const cut = await startFirebaseServer();
+    servers.push(cut);
+    const { auth, db } = connectApp(cut);
+    const platform = createPlatformCloudDatabase(db);
+    let uploadSent: () => void = () => {};
+    const uploading = new Promise<void>((resolve) => {
+      uploadSent = resolve;
+    });
+    // The server stops just as the write-if-absent goes out.
+    const cutting: CloudDatabase = {
+      ...platform,
+      get: (path) => platform.get(path),
+      getFromServer: (path) => platform.getFromServer(path),
+      set: (path, value) => platform.set(path, value),
+      remove: (path) => platform.remove(path),
+      isConnected: () => platform.isConnected(),
+      keepSynced: (path) => platform.keepSynced(path),
+      setIfAbsent: async (path, value, present) => {
+        await cut.stop();
+        const answer = platform.setIfAbsent(path, value, present);
+        uploadSent();
+        return answer;
+      },
+    };
+    useApp('ana-cut', cutting, auth);
+    await seedDevice(deviceSet);
+
+    const refusedBefore = network.refused.length;
+    const signingIn = signInAccount('google', { timeLimitMs: 3000 });
+    await uploading;
+    // The app is closed here and started again: the platform still has the account.
+    expect(auth.currentUser).not.toBeNull();
+    expect(await restoreAccount(true)).toBeNull();
+    expect(auth.currentUser).toBeNull();
+
+    expect(await signingIn).toEqual({ success: false, error: AuthErrors.UNKNOWN });
+    expect(auth.currentUser).toBeNull();
+    expect(reporter.reports.map((r) => r.error)).toEqual([expect.any(CloudTimeoutError)]);
+    await deviceStoreCallsDone();
+    expect(await deviceJson('info')).toEqual(deviceSet.info);
+    expect(await restoreAccount(true)).toBeNull();
+
+    // Cut off, the SDK tries again at the host the server named in its handshake (the namespace): the
+    // guard refused those tries, and nothing else.
+    await deleteApp(apps.splice(apps.indexOf(auth.app), 1)[0]);
+    const retries = network.refused.splice(refusedBefore);
+    expect(retries.every((host) => host === cut.namespace)).toBe(true);
+  }, 60000);
+});
+
+/** Resolves once the server holds the value at the path, asking again each time the event loop has turned. */
+async function waitForServer(path: string, value: unknown): Promise<void> {
+  while ((await server.valueAt(path)) !== value) await new Promise((resolve) => setImmediate(resolve));
+}

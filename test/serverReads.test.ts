@@ -1,0 +1,95 @@
+/**
+ * @jest-environment node
+ */
+import type { FirebaseApp } from 'firebase/app';
+import { get, goOffline, goOnline, onValue, ref, runTransaction, set, type Database } from 'firebase/database';
+
+import { readThroughTransaction, writeUnlessPresent, type RunTransaction } from '../src/services/cloudDatabase/serverTransactions';
+import { isDataSet } from '../src/storage/cloudSync/isDataSet';
+import { closeClients, connectClient } from './cloudClients';
+import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
+import { allowLocalNetworkOnly } from './localNetworkOnly';
+
+// The reads and the write-if-absent of the phones, over the same wire protocol through the JS SDK,
+// whose transactions run first on the client's own copy just as the native SDKs do on their cache.
+
+const stale = { info: { id: 'ana', name: 'Ana', icon: 'sun' }, dataId: 'phone-1', updatedAt: 100 };
+const newer = { ...stale, updatedAt: 300, routines: [{ id: 'r1', name: 'Morning' }] };
+// Left from before the rules refused writes into a removed node.
+const fragment = { 'feeling:daily': { '2024-05-06': { feeling: 'joy', messageId: 1 } }, updatedAt: 300 };
+
+let server: LocalFirebaseServer;
+let network: ReturnType<typeof allowLocalNetworkOnly>;
+const apps: FirebaseApp[] = [];
+
+beforeAll(async () => {
+  network = allowLocalNetworkOnly();
+  server = await startFirebaseServer({ users: { ana: stale, frag: fragment } });
+});
+
+afterAll(async () => {
+  await closeClients(apps);
+  const stopped = await server?.stop();
+  network.restore();
+  expect(network.refused).toEqual([]);
+  expect(stopped?.refused ?? []).toEqual([]);
+});
+
+function client(uid: string): Database {
+  const { app, db } = connectClient(server, uid);
+  apps.push(app);
+  return db;
+}
+
+function transactionOn(db: Database, path: string): RunTransaction {
+  return async (update) => {
+    const result = await runTransaction(ref(db, path), update, { applyLocally: false });
+    return { committed: result.committed, value: result.snapshot.exists() ? (result.snapshot.val() as unknown) : null };
+  };
+}
+
+/**
+ * A phone that saw the node as `before`, kept it in its local copy, and is back online after another
+ * device wrote: the calls start before it has heard from the server again.
+ */
+async function phoneWithOldCopy(uid: string, change: (other: Database) => Promise<void>): Promise<Database> {
+  const phone = client(uid);
+  await new Promise<void>((resolve) => {
+    onValue(ref(phone, `/users/${uid}`), () => resolve());
+  });
+  goOffline(phone);
+  await change(client(uid));
+  goOnline(phone);
+  return phone;
+}
+
+describe("the phones' reads of what the server holds", () => {
+  it("reads the server's node through a transaction while the client's own copy is older, and changes nothing", async () => {
+    const phone = await phoneWithOldCopy('ana', (other) => set(ref(other, '/users/ana'), newer));
+    const cached = get(ref(phone, '/users/ana'));
+    const fromServer = readThroughTransaction(transactionOn(phone, '/users/ana'));
+
+    expect((await cached).val()).toEqual(stale);
+    expect(await fromServer).toEqual(newer);
+    expect(await server.valueAt('/users/ana')).toEqual(newer);
+  });
+
+  it('reads fragments left from before the rules, and a node that is gone, without writing anything', async () => {
+    const phone = client('frag');
+    expect(await readThroughTransaction(transactionOn(phone, '/users/frag'))).toEqual(fragment);
+    expect(await readThroughTransaction(transactionOn(phone, '/users/frag/dataId'))).toBeNull();
+    expect(await server.valueAt('/users/frag')).toEqual(fragment);
+  });
+
+  it('writes a set where the server holds none, though the client still has an old copy of the removed node', async () => {
+    const phone = await phoneWithOldCopy('ana', (other) => set(ref(other, '/users/ana'), null));
+    const mine = { ...stale, dataId: 'phone-2' };
+    // Giving up on the client's copy, as the update of the earlier write-if-absent did, never asks the server.
+    const givingUp = await runTransaction(ref(phone, '/users/ana'), (current: unknown) => (current === null ? mine : undefined), { applyLocally: false });
+    expect(givingUp.committed).toBe(false);
+    expect(await server.valueAt('/users/ana')).toBeNull();
+
+    expect(await writeUnlessPresent(transactionOn(phone, '/users/ana'), mine, isDataSet)).toBe(true);
+    expect(await server.valueAt('/users/ana')).toEqual(mine);
+  });
+});
