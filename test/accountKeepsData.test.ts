@@ -24,7 +24,7 @@ import { CloudTimeoutError } from '../src/storage/cloudSync/timeLimit';
 import { deviceContents, deviceJson, seedDevice } from '../src/storage/migrations/deviceFixture';
 import { ContentStorageService } from '../src/storage/services/ContentStorageService';
 import { startAuthEmulator, type AuthEmulator } from './authEmulator';
-import { connectClient, isPermissionDenied } from './cloudClients';
+import { connectClient } from './cloudClients';
 import { deviceStoreCallsDone } from './deviceStoreCalls';
 import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
 import { allowLocalNetworkOnly } from './localNetworkOnly';
@@ -80,8 +80,8 @@ function useApp(account: string, db: CloudDatabase, auth: Auth) {
   setCloudDatabase(db);
 }
 
-async function signedIn(timeLimitMs?: number): Promise<AuthUser> {
-  const result = await signInAccount('google', { timeLimitMs });
+async function signedIn(): Promise<AuthUser> {
+  const result = await signInAccount('google');
   if (!result.success) throw new Error(`sign-in failed: ${JSON.stringify(reporter.reports.map((r) => String(r.error)))}`);
   return result.user;
 }
@@ -142,7 +142,7 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
     expect(reporter.reports).toEqual([]);
   }, 60000);
 
-  it('a node without "dataId" or "info" is no data set: not offered, not copied, and a signed-in device does not rebuild it', async () => {
+  it('a node without "dataId" or "info" is no data set: not offered, not copied, and a signed-in device puts its whole set in its place', async () => {
     // A fragment left from before: no conflict to choose, and the "cloud" copy refuses it.
     const frag = connectClient(server, 'frag');
     apps.push(frag.app);
@@ -162,14 +162,20 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
     await waitForServer(`/users/frag/dataId`, deviceSet.dataId);
     expect(await server.valueAt('/users/frag')).toEqual({ ...deviceSet, info: { ...deviceSet.info, id: 'frag', email: 'frag@example.com' } });
 
-    // Another device disconnects the account; this one, still signed in, writes a key.
+    // Another device disconnects the account; this one, still signed in, writes a key. The rules refuse
+    // it into the empty node; the device puts its whole set back, then the key.
     await new FirebaseProvider('frag').clearUserStorage();
-    let failure: unknown;
-    await new FirebaseProvider('frag', true).setStorage('feeling:daily', fragment['feeling:daily']).catch((error: unknown) => {
-      failure = error;
-    });
-    expect(isPermissionDenied(failure)).toBe(true);
     expect(await server.valueAt('/users/frag')).toBeNull();
+    const feelings = { '2024-05-07': { feeling: 'calm', messageId: 2 } };
+    await new FirebaseProvider('frag', true).setStorage('feeling:daily', feelings);
+    const node = (await server.valueAt('/users/frag')) as Record<string, unknown>;
+    expect(node).toEqual({
+      ...deviceSet,
+      info: { ...deviceSet.info, id: 'frag', email: 'frag@example.com' },
+      'feeling:daily': feelings,
+      updatedAt: node.updatedAt,
+    });
+    expect(reporter.reports.map((r) => String(r.error))).toEqual(['Error: User info not found!']);
   }, 60000);
 
   it('a connection cut during the first upload: the sign-in fails in time, signed out, and is not restored at the next start', async () => {
@@ -201,8 +207,9 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
     await seedDevice(deviceSet);
 
     const refusedBefore = network.refused.length;
-    const signingIn = signInAccount('google', { timeLimitMs: 3000 });
-    await uploading;
+    // The app's own limit: a shorter one could run out on a busy machine before the upload is sent.
+    const signingIn = signInAccount('google');
+    expect(await Promise.race([uploading.then(() => 'upload sent'), signingIn.then(() => 'sign-in ended')])).toBe('upload sent');
     // The app is closed here and started again: the platform still has the account.
     expect(auth.currentUser).not.toBeNull();
     expect(await restoreAccount(true)).toBeNull();

@@ -99,7 +99,8 @@ export async function signInAccount(provider: SignInProvider, options: AccountSt
   const result = provider === 'apple' ? await onAppleSignIn() : await onGoogleSignIn();
   if (!result.success) return result;
   try {
-    const { withinTimeLimit } = await loadCloudSync();
+    const { releaseDataSet, withinTimeLimit } = await loadCloudSync();
+    releaseDataSet(result.user.uid);
     await markSignInPending(result.user.uid);
     await withinTimeLimit((deadline) => settleDataSet(result.user, deadline, options), options.timeLimitMs);
     await clearSignInPending();
@@ -119,14 +120,22 @@ export async function signInAccount(provider: SignInProvider, options: AccountSt
  * afterwards.
  */
 export async function removeAccountData(user: AuthUser, options: AccountStepOptions = {}): Promise<void> {
-  const { dataSetSidesFor, fillMissingOnDevice, holdsSameDataSet, isDataSet, removeDataFromFirebase, requireConnection, withinTimeLimit } =
-    await loadCloudSync();
-  await withinTimeLimit(async (deadline) => {
-    const sides = dataSetSidesFor(user.uid);
-    await requireConnection(sides.cloud);
-    const node = await sides.cloud.getFullStorage();
-    if (isDataSet(node) && (await holdsSameDataSet(node, sides.device))) await fillMissingOnDevice(node, sides.device, deadline);
-    if (deadline.passed()) return;
-    await removeDataFromFirebase(user, sides);
-  }, options.timeLimitMs);
+  const cloudSync = await loadCloudSync();
+  const { dataSetSidesFor, fillMissingOnDevice, holdsSameDataSet, isDataSet, removeDataFromFirebase, requireConnection } = cloudSync;
+  // A write of this device refused once the node is gone must not put the set back.
+  cloudSync.holdBackDataSet(user.uid);
+  try {
+    await cloudSync.withinTimeLimit(async (deadline) => {
+      const sides = dataSetSidesFor(user.uid);
+      await requireConnection(sides.cloud);
+      const node = await sides.cloud.getFullStorage();
+      if (isDataSet(node) && (await holdsSameDataSet(node, sides.device))) await fillMissingOnDevice(node, sides.device, deadline);
+      if (deadline.passed()) return;
+      await removeDataFromFirebase(user, sides);
+    }, options.timeLimitMs);
+  } catch (error) {
+    // Still signed in, with the data set in place: it may be put back as before.
+    cloudSync.releaseDataSet(user.uid);
+    throw error;
+  }
 }

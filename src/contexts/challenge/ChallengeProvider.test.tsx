@@ -136,7 +136,7 @@ describe('ChallengeProvider', () => {
     setCloudDatabase(db);
     try {
       const before = { currentStreak: 2, active: true, lastRoutineDay: '2024-05-09' };
-      db.write('/users/u1/challenge', before);
+      db.write('/users/u1', { dataId: 'd1', info: { id: 'u1', name: 'Ana' }, challenge: before });
       render(<Harness storage={storageWith(new ChallengeStorageService(new FirebaseProvider('u1', true)))} />);
       await waitFor(() => expect(shown()?.currentStreak).toBe(2));
 

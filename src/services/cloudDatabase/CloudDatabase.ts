@@ -36,6 +36,11 @@ export interface CloudDatabase {
   goOffline(): void;
 }
 
+/** Whether the database refused a call by its rules (the web SDK's and the phones' forms of the error). */
+export function isRefusedByRules(error: unknown): boolean {
+  return error instanceof Error && /permission[ _-]denied/i.test(`${(error as { code?: unknown }).code ?? ''} ${error.message}`);
+}
+
 export class CloudNotConfiguredError extends Error {
   constructor() {
     super('Cloud database is not configured');

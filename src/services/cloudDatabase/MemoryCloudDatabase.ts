@@ -98,6 +98,7 @@ export class MemoryCloudDatabase implements CloudDatabase {
   private cache: Json = null;
   private cachedPaths: string[][] = [];
   private refusals: Error[] = [];
+  private refuseWhere: ((path: string, value: unknown) => boolean) | null = null;
   private readFailures: Error[] = [];
   private holding = false;
   private unconfirmed: (() => void)[] = [];
@@ -111,6 +112,14 @@ export class MemoryCloudDatabase implements CloudDatabase {
   /** The next set or remove is refused with this error and changes nothing. */
   refuseNextWrite(error: Error = Object.assign(new Error('PERMISSION_DENIED: Permission denied'), { code: 'PERMISSION_DENIED' })): void {
     this.refusals.push(error);
+  }
+
+  /**
+   * From now on, as the rules would, every set for which `check` holds (given the path and the tree as it
+   * would be after the write) is refused with PERMISSION_DENIED and changes nothing; null stops it.
+   */
+  refuseWrites(check: ((path: string, after: unknown) => boolean) | null): void {
+    this.refuseWhere = check;
   }
 
   /** The next get fails with this error. */
@@ -241,6 +250,9 @@ export class MemoryCloudDatabase implements CloudDatabase {
     const tree = toTree(value, path);
     const refusal = this.refusals.shift();
     if (refusal) throw refusal;
+    if (tree !== null && this.refuseWhere?.(path, applyAt(clone(this.root), parts, tree))) {
+      throw Object.assign(new Error('PERMISSION_DENIED: Permission denied'), { code: 'PERMISSION_DENIED' });
+    }
     this.apply(parts, tree);
     this.copyToCache(parts, tree);
     if (this.holding) await new Promise<void>((resolve) => this.unconfirmed.push(resolve));

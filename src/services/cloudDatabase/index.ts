@@ -5,7 +5,7 @@ import type { CloudDatabase } from './CloudDatabase';
 import { notConfiguredCloudDatabase } from './NotConfiguredCloudDatabase';
 import { hasOfflinePersistence } from './offlinePersistence';
 
-export { CloudNotConfiguredError, type CloudDatabase } from './CloudDatabase';
+export { CloudNotConfiguredError, isRefusedByRules, type CloudDatabase } from './CloudDatabase';
 
 let override: CloudDatabase | null = null;
 // Whether this page has reached a database: only then can it hold writes not yet sent.

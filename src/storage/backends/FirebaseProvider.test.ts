@@ -3,6 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { failOnUnhandledRejections, memoryCloudPerTest } from '../../../test/cloudFakes';
 import { deviceStoreCallsDone } from '../../../test/deviceStoreCalls';
+import { holdBackDataSet, isDataSet, releaseDataSet } from '../cloudSync';
+import { deviceContents, seedDevice } from '../migrations/deviceFixture';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { FirebaseProvider } from './FirebaseProvider';
 
@@ -12,6 +14,8 @@ async function deviceValue(key: string): Promise<unknown> {
 }
 
 const routines = [{ id: 'r1', name: 'Morning', weekDays: [1, 2], habits: [{ id: 'h1', duration: 5 }] }];
+// What a signed-in account's node holds at least.
+const dataSet = { dataId: 'd1', info: { id: 'u1', name: 'Ana', icon: 'sun' } };
 
 describe('FirebaseProvider', () => {
   failOnUnhandledRejections();
@@ -134,6 +138,7 @@ describe('FirebaseProvider', () => {
     });
 
     it('on a refused write reports once, fails with the error, and touches neither the device nor the stamp', async () => {
+      cloud.db.write('/users/u1', dataSet);
       const error = new Error('PERMISSION_DENIED');
       cloud.db.refuseNextWrite(error);
       await expect(new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines)).rejects.toBe(error);
@@ -141,10 +146,11 @@ describe('FirebaseProvider', () => {
 
       expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
       expect(await deviceTexts.getAllKeys()).toEqual([]);
-      expect(cloud.db.read('/')).toBeNull();
+      expect(cloud.db.read('/users/u1')).toEqual(dataSet);
     });
 
     it('reports a refused stamp once, and nobody is left with an unhandled failure', async () => {
+      cloud.db.write('/users/u1', dataSet);
       const error = new Error('PERMISSION_DENIED');
       cloud.db.holdWrites();
       const write = new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines);
@@ -155,9 +161,43 @@ describe('FirebaseProvider', () => {
       await deviceStoreCallsDone();
 
       expect(cloud.reporter.reports.map((r) => r.error)).toEqual([error]);
-      expect(cloud.db.read('/users/u1')).toEqual({ routines });
+      expect(cloud.db.read('/users/u1')).toEqual({ ...dataSet, routines });
       // The key's own device copy still lands, with the device's own stamp.
       expect(await deviceValue('routines')).toEqual(routines);
+    });
+  });
+
+  describe('a key refused because the node lost its data set (another device disconnected the account)', () => {
+    const deviceSet = { info: { id: 'u1', name: 'Ana', icon: 'sun', email: 'ana@example.com' }, dataId: 'd1', createdAt: 10, updatedAt: 20 };
+    const challenge = { currentStreak: 4, active: true, lastRoutineDay: '2024-05-09' };
+    beforeEach(async () => {
+      await seedDevice({ ...deviceSet, language: 'EN' });
+      // As the rules do: no key goes into a node without "dataId" and "info".
+      cloud.db.refuseWrites((path, after) => path.startsWith('/users/u1/') && !isDataSet((after as { users?: Record<string, unknown> }).users?.u1));
+    });
+
+    it("puts the device's whole set back first, once for the writes refused together, then the keys; nothing reported", async () => {
+      const provider = new FirebaseProvider('u1', true);
+      await Promise.all([provider.setStorage(UserStorageKeys.ROUTINES, routines), provider.setStorage(UserStorageKeys.CHALLENGE, challenge)]);
+      await waitFor(async () => expect(await deviceTexts.getItem('challenge')).not.toBeNull());
+
+      const node = cloud.db.read('/users/u1') as Record<string, unknown>;
+      expect(node).toEqual({ ...deviceSet, routines, challenge, updatedAt: expect.any(Number) });
+      expect(cloud.db.calls.filter((c) => c.op === 'setIfAbsent')).toHaveLength(1);
+      expect((await deviceContents()).routines).toEqual(routines);
+      expect(cloud.reporter.reports).toEqual([]);
+    });
+
+    it('while this device removes the account: the write fails, reported once, and the node stays gone', async () => {
+      holdBackDataSet('u1');
+      try {
+        await expect(new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines)).rejects.toThrow('PERMISSION_DENIED');
+      } finally {
+        releaseDataSet('u1');
+      }
+      expect(cloud.db.read('/users/u1')).toBeNull();
+      expect(cloud.reporter.reports).toHaveLength(1);
+      expect(await deviceTexts.getItem('routines')).toBeNull();
     });
   });
 

@@ -1,5 +1,6 @@
-import { getCloudDatabase } from '../../services/cloudDatabase';
+import { getCloudDatabase, isRefusedByRules } from '../../services/cloudDatabase';
 import { logError } from '../../services/logError';
+import { loadCloudSync } from '../cloudSync/loadCloudSync';
 import { isUserStorageKey, UserStorageKeys, type UserStorageKey } from '../keys';
 import { AsyncStorageProvider, stampsUpdatedAt } from './AsyncStorageProvider';
 import { jsonRoundTrip } from './json';
@@ -60,7 +61,7 @@ export class FirebaseProvider implements StorageBackend {
   async setStorage(key: UserStorageKey, value: unknown): Promise<void> {
     const path = this.getRefKey(key);
     const stored = jsonRoundTrip(value);
-    await this.reported(() => getCloudDatabase().then((db) => db.set(path, stored)));
+    await this.reported(() => this.writeKey(path, stored));
     if (stampsUpdatedAt(key)) this.updateTimestamp();
     this.localStorageProvider.setStorage(key, stored).catch((error: unknown) => logError(error));
   }
@@ -118,6 +119,34 @@ export class FirebaseProvider implements StorageBackend {
     const path = this.getFullRefKey();
     const db = await getCloudDatabase();
     await db.remove(path);
+  }
+
+  private async writeKey(path: string, value: unknown): Promise<void> {
+    const db = await getCloudDatabase();
+    try {
+      await db.set(path, value);
+    } catch (error) {
+      // The rules take no key into a node without a data set (another device disconnected the account):
+      // the device's whole set goes back first, then the key, so that nothing is left as a fragment.
+      if (!isRefusedByRules(error) || !(await this.putBackDataSet())) throw error;
+      await db.set(path, value);
+    }
+  }
+
+  // Whether the node holds a data set again, put back from the device. The write's own refusal is what
+  // the caller hears of; a refused read here (another account's node) adds nothing to it.
+  private async putBackDataSet(): Promise<boolean> {
+    try {
+      const db = await getCloudDatabase();
+      const { isDataSet, putBackDataSet } = await loadCloudSync();
+      if (isDataSet(await db.getFromServer(this.getFullRefKey()))) return false;
+      const info = await this.localStorageProvider.getStorage<{ email?: unknown }>(UserStorageKeys.INFO);
+      const email = typeof info?.email === 'string' ? info.email : null;
+      return await putBackDataSet({ uid: this.userUid, email });
+    } catch (error) {
+      if (!isRefusedByRules(error)) logError(error);
+      return false;
+    }
   }
 
   // A failed write is reported here, once, and still reaches the caller.

@@ -12,5 +12,5 @@ export { removeDataFromFirebase } from './removeDataFromFirebase';
 export { dataSetSidesFor } from './dataSetSidesFor';
 export { CloudOfflineError, requireConnection } from './requireConnection';
 export { CLOUD_COPY_TIME_LIMIT_MS, CloudTimeoutError, withinTimeLimit, type CopyDeadline } from './timeLimit';
-export { uploadIfNoDataSet } from './uploadIfNoDataSet';
+export { holdBackDataSet, putBackDataSet, releaseDataSet, uploadIfNoDataSet } from './uploadIfNoDataSet';
 export { USER_INFO_NOT_FOUND } from './userInfoNotFound';

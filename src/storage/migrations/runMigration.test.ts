@@ -187,7 +187,7 @@ describe('runMigration', () => {
 
   it('keeps the marker at 3.1.0 when the cloud refuses the 3.2.0 write, and runs only 3.2.0 next time', async () => {
     setAuthService(new MemoryAuthService(user));
-    cloud.db.write('/users/u1/routines', [{ id: 'c1', name: 'Cloud', habits: [{ id: 'h' }] }]);
+    cloud.db.write('/users/u1', { dataId: 'd1', info: { id: 'u1', name: 'Ana' }, routines: [{ id: 'c1', name: 'Cloud', habits: [{ id: 'h' }] }] });
     await seedDevice(legacyStore);
     cloud.db.refuseNextWrite();
 

@@ -194,6 +194,7 @@ describe('ExecutionStorageService', () => {
     });
 
     it('fails the call when the cloud refuses the write, and the next call still goes', async () => {
+      fakes.db.write('/users/u1', { dataId: 'd1', info: { id: 'u1', name: 'Ana' } });
       const cloud = new ExecutionStorageService(new FirebaseProvider('u1'));
       const error = new Error('PERMISSION_DENIED');
       fakes.db.refuseNextWrite(error);
