@@ -195,6 +195,23 @@ describe('ExecutionScreen', () => {
     expect(review.requests).toBe(1);
   });
 
+  it("a phone's double tap on the end button ends one habit: its second tap is kept from the next habit", async () => {
+    await open(runOf(twoHabits()));
+    const gate = screen.getByTestId('screen-ExecutionScreen');
+    const keeps = (timestamp: number): unknown =>
+      // The handler's answer: RNTL passes it on, though its typing says nothing comes back.
+      fireEvent(gate, 'startShouldSetResponderCapture', { nativeEvent: { timestamp, pageX: 200, pageY: 640 } });
+
+    expect(keeps(5000)).toBe(false);
+    await press('execution-end');
+    expect(screen.getByTestId('execution-habit-name')).toHaveTextContent('Read');
+    expect(keeps(5120)).toBe(true);
+    // A play and pause on the same habit move nothing on: both taps of a double tap there act.
+    expect(keeps(6000)).toBe(false);
+    await press('execution-timer-button');
+    expect(keeps(6100)).toBe(false);
+  });
+
   it('Finish in the summary while playing closes the run unfinished; nothing is stored as the run in progress after the close', async () => {
     await open(runOf(twoHabits()));
     await press('execution-timer-button');

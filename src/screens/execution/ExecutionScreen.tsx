@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { PressGate, usePressFlow } from '../../components/pressGate';
 import { RenderProbe } from '../../components/RenderProbe';
 import { hasHabits } from '../../contexts/execution/executionRules';
 import { useExecution } from '../../contexts/execution/useExecution';
@@ -69,6 +70,8 @@ function RunScreen() {
   const [playing, setPlaying] = useState(() => run.playing === true);
   const [summaryShown, setSummaryShown] = useState(false);
   const [notesShown, setNotesShown] = useState(false);
+  // A double tap that moves to another habit (or closes the run) must not act on what comes next.
+  const presses = usePressFlow(index);
 
   // The run as the last step left it, for handlers called before the next render.
   const view = useRef<RunView>({ run, index, playing });
@@ -148,6 +151,7 @@ function RunScreen() {
     (next: RunStep) => {
       // After the close nothing may be stored as the run in progress again.
       if (closed.current) return;
+      if (next.closed || next.index !== view.current.index) presses.moved();
       closed.current = next.closed;
       view.current = { run: next.run, index: next.index, playing: next.playing };
       if (!next.closed) {
@@ -156,7 +160,7 @@ function RunScreen() {
       }
       next.effects.forEach(runEffect);
     },
-    [runEffect],
+    [runEffect, presses],
   );
 
   useEffect(() => {
@@ -209,7 +213,7 @@ function RunScreen() {
   );
 
   return (
-    <View testID="screen-ExecutionScreen" style={[styles.root, { paddingTop: top + 10 }]}>
+    <PressGate flow={presses} testID="screen-ExecutionScreen" style={[styles.root, { paddingTop: top + 10 }]}>
       <RenderProbe id="back">
         <BackChevron label={labels.summary} onPress={openSummary} />
       </RenderProbe>
@@ -237,7 +241,7 @@ function RunScreen() {
       <RenderProbe id="notes">
         <HabitNotes show={notesShown} date={run.start} habit={habit} btnText={labels.save} onClose={hideNotes} onSubmit={onSaveNotes} />
       </RenderProbe>
-    </View>
+    </PressGate>
   );
 }
 

@@ -242,4 +242,19 @@ describe('the operations a slide gets', () => {
     expect(after.onFinish).not.toBe(before.onFinish);
     expect(after.onNext).toBe(before.onNext);
   });
+
+  test("a phone's double tap that moved on leaves the next slide alone; a tap of its own there acts", async () => {
+    render(<Harness />);
+    const gate = await screen.findByTestId('screen-Onboarding');
+    // Whether the screen keeps a touch from the buttons, as Android's touch system asks it first.
+    const keeps = (timestamp: number): unknown =>
+      // The handler's answer: RNTL passes it on, though its typing says nothing comes back.
+      fireEvent(gate, 'startShouldSetResponderCapture', { nativeEvent: { timestamp, pageX: 200, pageY: 700 } });
+
+    expect(keeps(1000)).toBe(false);
+    fireEvent.press(screen.getByTestId('probe-0'));
+    await screen.findByTestId('probe-1');
+    expect(keeps(1150)).toBe(true);
+    expect(keeps(1600)).toBe(false);
+  });
 });

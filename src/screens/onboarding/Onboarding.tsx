@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '../../components/background/Background';
+import { PressGate, usePressFlow } from '../../components/pressGate';
 import { useMain } from '../../contexts/main/useMain';
 import { runDetached } from '../../contexts/runDetached';
 import { useStorage } from '../../contexts/storage/useStorage';
@@ -49,8 +50,13 @@ export function OnboardingFlow({ slides }: { slides: readonly OnboardingSlide[] 
   const [index, setIndex] = useState(() => startingSlide(onboardingProgress));
   const slide: OnboardingSlide | undefined = slides[index];
 
+  // A double tap that moves on must not answer the next slide too.
+  const presses = usePressFlow(index);
   // From the index last drawn, so two calls before the next draw still move one slide.
-  const onNext = useCallback(() => setIndex(index + 1), [index]);
+  const onNext = useCallback(() => {
+    presses.moved();
+    setIndex(index + 1);
+  }, [index, presses]);
 
   // Nobody waits for it: a failed write is reported and sends no finish event.
   const onFinish = useCallback(async () => {
@@ -82,14 +88,14 @@ export function OnboardingFlow({ slides }: { slides: readonly OnboardingSlide[] 
   }, [onShow, onFinish, navigation]);
 
   return (
-    <View testID="screen-Onboarding" style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <PressGate flow={presses} testID="screen-Onboarding" style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       {slide ? (
         <>
           <SlideBackground type={slide.bgType} />
           <slide.Component key={index} onNext={onNext} onFinish={onFinish} />
         </>
       ) : null}
-    </View>
+    </PressGate>
   );
 }
 
