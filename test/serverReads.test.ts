@@ -17,6 +17,8 @@ const stale = { info: { id: 'ana', name: 'Ana', icon: 'sun' }, dataId: 'phone-1'
 const newer = { ...stale, updatedAt: 300, routines: [{ id: 'r1', name: 'Morning' }] };
 // Left from before the rules refused writes into a removed node.
 const fragment = { 'feeling:daily': { '2024-05-06': { feeling: 'joy', messageId: 1 } }, updatedAt: 300 };
+// Stored by an older version, with a key the rules now refuse: it cannot be written back as it stands.
+const beforeRules = { ...newer, dataId: 'old-1', legacyKey: { kept: true } };
 
 let server: LocalFirebaseServer;
 let network: ReturnType<typeof allowLocalNetworkOnly>;
@@ -24,7 +26,7 @@ const apps: FirebaseApp[] = [];
 
 beforeAll(async () => {
   network = allowLocalNetworkOnly();
-  server = await startFirebaseServer({ users: { ana: stale, frag: fragment } });
+  server = await startFirebaseServer({ users: { ana: stale, frag: fragment, old: beforeRules } });
 });
 
 afterAll(async () => {
@@ -67,7 +69,7 @@ describe("the phones' reads of what the server holds", () => {
   it("reads the server's node through a transaction while the client's own copy is older, and changes nothing", async () => {
     const phone = await phoneWithOldCopy('ana', (other) => set(ref(other, '/users/ana'), newer));
     const cached = get(ref(phone, '/users/ana'));
-    const fromServer = readThroughTransaction(transactionOn(phone, '/users/ana'));
+    const fromServer = readThroughTransaction(transactionOn(phone, '/users/ana'), async () => (await get(ref(phone, '/users/ana'))).val());
 
     expect((await cached).val()).toEqual(stale);
     expect(await fromServer).toEqual(newer);
@@ -76,8 +78,9 @@ describe("the phones' reads of what the server holds", () => {
 
   it('reads fragments left from before the rules, and a node that is gone, without writing anything', async () => {
     const phone = client('frag');
-    expect(await readThroughTransaction(transactionOn(phone, '/users/frag'))).toEqual(fragment);
-    expect(await readThroughTransaction(transactionOn(phone, '/users/frag/dataId'))).toBeNull();
+    const noFallback = () => Promise.reject(new Error('read through the transaction'));
+    expect(await readThroughTransaction(transactionOn(phone, '/users/frag'), noFallback)).toEqual(fragment);
+    expect(await readThroughTransaction(transactionOn(phone, '/users/frag/dataId'), noFallback)).toBeNull();
     expect(await server.valueAt('/users/frag')).toEqual(fragment);
   });
 
@@ -91,5 +94,13 @@ describe("the phones' reads of what the server holds", () => {
 
     expect(await writeUnlessPresent(transactionOn(phone, '/users/ana'), mine, isDataSet)).toBe(true);
     expect(await server.valueAt('/users/ana')).toEqual(mine);
+  });
+
+  it('still reads, and keeps, a node stored before the rules that they would refuse as it stands', async () => {
+    const phone = client('old');
+    const path = '/users/old';
+    expect(await readThroughTransaction(transactionOn(phone, path), async () => (await get(ref(phone, path))).val())).toEqual(beforeRules);
+    expect(await writeUnlessPresent(transactionOn(phone, path), { ...stale, dataId: 'phone-3' }, isDataSet)).toBe(false);
+    expect(await server.valueAt(path)).toEqual(beforeRules);
   });
 });

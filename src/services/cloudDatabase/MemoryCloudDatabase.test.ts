@@ -157,4 +157,33 @@ describe("MemoryCloudDatabase as a phone's offline cache", () => {
     expect(await db.setIfAbsent('/users/u1', { dataId: 'd3' }, hasDataId)).toBe(false);
     expect(db.read('/users/u1')).toEqual({ dataId: 'd2' });
   });
+
+  describe('a node stored before the rules that they would not take as it stands', () => {
+    // An older version's node with a key the rules now refuse: writing it back unchanged is refused.
+    const old = { dataId: 'd1', updatedAt: 300, legacy: { x: 1 } };
+    const rules = (_path: string, after: unknown) => 'legacy' in ((after as { users?: { u1?: object } }).users?.u1 ?? {});
+
+    it("is still read by getFromServer, also over a stale cached copy (the refused attempt brought the server's value into the cache)", async () => {
+      const db = new MemoryCloudDatabase();
+      db.write('/users/u1', old);
+      db.refuseWrites(rules);
+      expect(await db.getFromServer('/users/u1')).toEqual(old);
+      db.cacheCopy('/users/u1', stale);
+      expect(await db.getFromServer('/users/u1')).toEqual(old);
+    });
+
+    it('is kept by setIfAbsent, which answers false instead of failing', async () => {
+      const db = new MemoryCloudDatabase();
+      db.write('/users/u1', old);
+      db.refuseWrites(rules);
+      expect(await db.setIfAbsent('/users/u1', { dataId: 'd2' })).toBe(false);
+      expect(db.read('/users/u1')).toEqual(old);
+    });
+
+    it('a value of its own that the rules refuse still fails setIfAbsent', async () => {
+      const db = new MemoryCloudDatabase();
+      db.refuseWrites(() => true);
+      await expect(db.setIfAbsent('/users/u1', { dataId: 'd2' })).rejects.toThrow(/PERMISSION_DENIED/);
+    });
+  });
 });

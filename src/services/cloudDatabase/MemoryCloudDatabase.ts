@@ -87,6 +87,8 @@ function applyAt(root: Json, parts: string[], value: Json): Json {
   return top;
 }
 
+const permissionDenied = (): Error => Object.assign(new Error('PERMISSION_DENIED: Permission denied'), { code: 'PERMISSION_DENIED' });
+
 /**
  * An in-memory database for tests. Writes show at once in the tree (as the SDKs' local view does);
  * with `holdWrites` their confirmation waits until `confirmWrites`. With `cacheCopy` it also keeps what a
@@ -110,7 +112,7 @@ export class MemoryCloudDatabase implements CloudDatabase {
   readonly calls: CloudCall[] = [];
 
   /** The next set or remove is refused with this error and changes nothing. */
-  refuseNextWrite(error: Error = Object.assign(new Error('PERMISSION_DENIED: Permission denied'), { code: 'PERMISSION_DENIED' })): void {
+  refuseNextWrite(error: Error = permissionDenied()): void {
     this.refusals.push(error);
   }
 
@@ -176,8 +178,10 @@ export class MemoryCloudDatabase implements CloudDatabase {
       proposal = update(seen);
       if (proposal === undefined) return { committed: false, value: seen };
     }
-    // Writing back the server's own value changes nothing and waits for nothing.
+    // Writing back the server's own value changes nothing and waits for nothing, but the rules still
+    // judge it as a write.
     if (!sameTree(toTree(proposal, path), server)) await this.writeNode(path, proposal);
+    else if (server !== null && this.refuseWhere?.(path, clone(this.root))) throw permissionDenied();
     return { committed: true, value: this.read(path) };
   }
 
@@ -190,15 +194,19 @@ export class MemoryCloudDatabase implements CloudDatabase {
     this.calls.push({ op: 'get', path });
     const failure = this.readFailures.shift();
     if (failure) throw failure;
-    const parts = segments(path);
-    return this.isCached(parts) ? readAt(this.cache, parts) : this.read(path);
+    return this.readAsStored(segments(path));
+  }
+
+  // What the SDK's own read answers: the cached copy where the path is cached.
+  private readAsStored(parts: string[]): unknown {
+    return this.isCached(parts) ? readAt(this.cache, parts) : readAt(this.root, parts);
   }
 
   async getFromServer(path: string): Promise<unknown> {
     this.calls.push({ op: 'getFromServer', path });
     const failure = this.readFailures.shift();
     if (failure) throw failure;
-    return readThroughTransaction(this.transactionOn(path));
+    return readThroughTransaction(this.transactionOn(path), async () => this.readAsStored(segments(path)));
   }
 
   set(path: string, value: unknown): Promise<void> {
@@ -251,7 +259,7 @@ export class MemoryCloudDatabase implements CloudDatabase {
     const refusal = this.refusals.shift();
     if (refusal) throw refusal;
     if (tree !== null && this.refuseWhere?.(path, applyAt(clone(this.root), parts, tree))) {
-      throw Object.assign(new Error('PERMISSION_DENIED: Permission denied'), { code: 'PERMISSION_DENIED' });
+      throw permissionDenied();
     }
     this.apply(parts, tree);
     this.copyToCache(parts, tree);

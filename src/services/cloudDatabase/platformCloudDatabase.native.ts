@@ -41,7 +41,7 @@ class NativeCloudDatabase implements CloudDatabase {
 
   getFromServer(path: string): Promise<unknown> {
     // get() (once('value') underneath) answers from the offline cache whenever it holds the path.
-    return readThroughTransaction(this.transactionOn(path));
+    return readThroughTransaction(this.transactionOn(path), () => this.get(path));
   }
 
   setIfAbsent(path: string, value: unknown, present?: (current: unknown) => boolean): Promise<boolean> {

@@ -1,3 +1,5 @@
+import { isRefusedByRules } from './CloudDatabase';
+
 /**
  * A transaction of the database SDKs on one path: `update` is called with the value the SDK holds for
  * the path and returns the value to write (undefined gives up). Resolves with whether it committed and
@@ -13,10 +15,19 @@ export type RunTransaction = (update: (current: unknown) => unknown) => Promise<
 
 export const isNonNull = (current: unknown): boolean => current !== null && current !== undefined;
 
-/** The value the server holds at the path, read by writing it back unchanged. */
-export async function readThroughTransaction(run: RunTransaction): Promise<unknown> {
-  const { value } = await run((current) => (current === undefined ? null : current));
-  return value === undefined ? null : value;
+/**
+ * The value the server holds at the path, read by writing it back unchanged. A node the rules would
+ * not take as it stands (written before them) cannot be written back: then the SDK's own read, which
+ * may come from the cache, is the best left, rather than a read that fails at every sign-in.
+ */
+export async function readThroughTransaction(run: RunTransaction, readAsStored: () => Promise<unknown>): Promise<unknown> {
+  try {
+    const { value } = await run((current) => (current === undefined ? null : current));
+    return value === undefined ? null : value;
+  } catch (error) {
+    if (isRefusedByRules(error)) return readAsStored();
+    throw error;
+  }
 }
 
 /** Writes `value` unless the server's value is `present`; true when it was written. */
@@ -27,10 +38,16 @@ export async function writeUnlessPresent(
 ): Promise<boolean> {
   // The last run of the update is the one on the server's value.
   let written = false;
-  const { committed } = await run((current) => {
-    written = !present(current);
-    if (written) return value;
-    return current === undefined ? null : current;
-  });
-  return committed && written;
+  try {
+    const { committed } = await run((current) => {
+      written = !present(current);
+      if (written) return value;
+      return current === undefined ? null : current;
+    });
+    return committed && written;
+  } catch (error) {
+    // Refused while writing back what the server holds (a node stored before the rules): it is kept.
+    if (!written && isRefusedByRules(error)) return false;
+    throw error;
+  }
 }
