@@ -25,6 +25,7 @@ const placeholdersOf = (text: string) => [...new Set(text.match(/\{\{[^}]*\}\}/g
 const EXPECTED_PATHS = [
   'APP_NAME', 'NAME', 'SAVE', 'CREATE_ROUTINE', 'REMOVE', 'CANCEL', 'CONCLUDED', 'ATTENTION', 'CONTINUE',
   'MINUTES_SHORT', 'ADS_SHARE_EXECUTION_RESUME', 'DAYS', 'INVALID_NAME', 'SHARE', 'ALL_DAYS',
+  'TIME_FIELD/UNFINISHED', 'TIME_FIELD/IMPOSSIBLE', 'INVALID_DURATION',
   'DURATION', 'SOUND_END_NOTIFICATION', 'KEEP_AWAKE', 'DESCRIPTION', 'COLOR', 'BG_COLOR', 'BG_IMAGE', 'ICON',
   'START_TIME', 'DAYS_OF_THE_WEEK', 'START_REMINDER', 'ROUTINES', 'CREATE_HABIT', 'EDIT_HABIT', 'EDIT_ROUTINE',
   'EDIT', 'REMOVE_ROUTINE_CONFIRMATION', 'REMOVE_STEP_CONFIRMATION', 'HOBBIES', 'HOME', 'FOOD', 'HEALTH',
@@ -121,12 +122,12 @@ describe('Texts', () => {
     for (const { path } of entries) expect(path).toMatch(/^[A-Z0-9_]+(\/[A-Z0-9_]+){0,3}$/);
   });
 
-  it('holds the 241 entries and nothing unlisted, at the depths the screens address them', () => {
-    expect(new Set(EXPECTED_PATHS).size).toBe(241);
+  it('holds the 244 entries and nothing unlisted, at the depths the screens address them', () => {
+    expect(new Set(EXPECTED_PATHS).size).toBe(244);
     expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
     const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
-    expect(depths).toEqual([126, 50, 53, 12]);
-    expect(Object.keys(Texts)).toHaveLength(143);
+    expect(depths).toEqual([127, 52, 53, 12]);
+    expect(Object.keys(Texts)).toHaveLength(145);
   });
 
   it('takes each top-level key from exactly one area', () => {

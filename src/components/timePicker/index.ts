@@ -1,4 +1,5 @@
 export { pickedTime, type PickerEventType, type PickerPlatform } from './pickedTime';
 export { pickerDate } from './pickerDate';
 export { TimePicker, type TimePickerProps } from './TimePicker';
-export { parseTimeText, sanitizeTimeText } from './timeText';
+export type { TimeFieldHandle } from './TimePickerFieldProps';
+export { readTimeText, sanitizeTimeText, type TimeProblem, type TimeReading } from './timeText';

@@ -55,6 +55,11 @@ export const routineTexts = {
     EN: 'Enter a valid description',
     ES: 'Introduce una descripción válida',
   },
+  INVALID_DURATION: {
+    BR: 'Escolha uma duração de pelo menos 00:01',
+    EN: 'Choose a duration of at least 00:01',
+    ES: 'Elige una duración de al menos 00:01',
+  },
   MY_ROUTINE: { BR: 'Minha Rotina', EN: 'My Routine', ES: 'Mi Rutina' },
   WEEK_DAYS: { BR: 'Dias úteis', EN: 'Week Days', ES: 'Entre semana' },
   WEEKEND: { BR: 'Fim de semana', EN: 'Weekend', ES: 'Fin de semana' },

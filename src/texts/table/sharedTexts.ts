@@ -36,6 +36,19 @@ export const sharedTexts = {
   INVALID_NAME: { BR: 'Digite um nome válido', EN: 'Enter a valid name', ES: 'Introduce un nombre válido' },
   SHARE: { BR: 'Compartilhar', EN: 'Share', ES: 'Compartir' },
   ALL_DAYS: { BR: 'Todos os dias', EN: 'Every Day', ES: 'Todos los días' },
+  // Under a typed time field (hours and minutes) whose text is no time.
+  TIME_FIELD: {
+    UNFINISHED: {
+      BR: 'Digite horas e minutos, por exemplo 07:30',
+      EN: 'Type hours and minutes, for example 07:30',
+      ES: 'Escribe horas y minutos, por ejemplo 07:30',
+    },
+    IMPOSSIBLE: {
+      BR: 'Esse horário não existe: de 00:00 a 23:59',
+      EN: 'No such time: from 00:00 to 23:59',
+      ES: 'Esa hora no existe: de 00:00 a 23:59',
+    },
+  },
   DEFAULT_ERROR: {
     TITLE: { BR: 'Algo deu errado', EN: 'Something went wrong', ES: 'Algo salió mal' },
     MESSAGE: defaultErrorMessage(),

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { StyledText } from '../../../components/StyledText';
-import { TimePicker } from '../../../components/timePicker';
+import { TimePicker, type TimeFieldHandle } from '../../../components/timePicker';
 import { useOnce } from '../../../components/useOnce';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
@@ -24,9 +24,15 @@ export function TimeToStart({ onNext }: SlideProps) {
   const { initFreeRoutine, onboardingWeekDaysRef } = useRoutine();
   const [time, setTime] = useState<RoutineTime>(DEFAULT_START_TIME);
   const confirmed = useOnce();
+  const field = useRef<TimeFieldHandle>(null);
   const question = getText(Texts.ONBOARDING.QUESTIONS.START_TIME);
 
-  const onContinue = () =>
+  const onContinue = () => {
+    // A time typed but not whole is no answer: the time shown before it would be taken in its place.
+    if (field.current?.problem()) {
+      field.current.showProblem();
+      return;
+    }
     confirmed.run(() => {
       // The list addTags hands back holds the tag just added; the context's own list is a render behind.
       const tags = addTags([timeOfDayTag(time.hours)]);
@@ -34,6 +40,7 @@ export function TimeToStart({ onNext }: SlideProps) {
       trackStartTimeSelected(startTimeParam(time));
       onNext();
     });
+  };
 
   return (
     <View testID="slide-time-to-start" style={styles.slide}>
@@ -42,7 +49,7 @@ export function TimeToStart({ onNext }: SlideProps) {
         <StyledText type="HEADING" size="MEDIUM" weight="BOLD" accessibilityRole="header" style={styles.question}>
           {question}
         </StyledText>
-        <TimePicker testID="start-time" time={time} setTime={setTime} size="LARGE" valid accessibilityLabel={question} />
+        <TimePicker ref={field} testID="start-time" time={time} setTime={setTime} size="LARGE" valid accessibilityLabel={question} />
       </ScrollView>
       <View style={styles.footer}>
         <Button testID="start-time-continue" type="PRIMARY" text={getText(Texts.CONTINUE)} onPress={onContinue} />

@@ -297,6 +297,7 @@ describe('a refused save', () => {
     expect(screen.queryByText('Enter a valid name') !== null).toBe(red.includes('name'));
     expect(screen.queryByText('Enter a valid description') !== null).toBe(red.includes('description'));
     expect(screen.getByTestId('habit-form-duration-field').props.textColor).toBe(red.includes('duration') ? theme.colors.negative : undefined);
+    expect(screen.queryByText('Choose a duration of at least 00:01') !== null).toBe(red.includes('duration'));
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: TITLE_Y[scrollTarget], animated: true });
     // What was typed stays.

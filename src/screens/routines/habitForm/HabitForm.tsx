@@ -8,7 +8,7 @@ import { Divider } from '../../../components/Divider';
 import { ColorPicker, FormInput, SwitchComponent } from '../../../components/form';
 import { ViewTab } from '../../../components/frames/ViewTab';
 import { StyledText } from '../../../components/StyledText';
-import { TimePicker } from '../../../components/timePicker';
+import { TimePicker, type TimeFieldHandle } from '../../../components/timePicker';
 import { useOnce } from '../../../components/useOnce';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useMain } from '../../../contexts/main/useMain';
@@ -69,6 +69,7 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
 
   const scrollRef = useRef<ScrollView>(null);
   const titleY = useRef<Record<ScrollField, number>>({ name: 0, description: 0, duration: 0 });
+  const durationField = useRef<TimeFieldHandle>(null);
   // A save or a removal leaves the screen; a second tap on the way out must not repeat it.
   const leaving = useOnce();
   const mounted = useRef(true);
@@ -84,7 +85,15 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
     titleY.current[field] = event.nativeEvent.layout.y;
   };
 
-  const save = (values: HabitFormValues) =>
+  // A duration typed but not whole is not saved: the one held before it would be saved in its place.
+  const durationRefused = () => {
+    if (!durationField.current?.problem()) return false;
+    durationField.current.showProblem();
+    return true;
+  };
+
+  const save = (values: HabitFormValues) => {
+    if (durationRefused()) return;
     leaving.run(() => {
       const record = buildSavedHabit(values, habitId);
       setHabit(routineId, record);
@@ -102,10 +111,13 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
       );
       backToList();
     });
+  };
 
   const refuse = (fieldErrors: FieldErrors<HabitFormValues>) => {
     const failing = orderFailing(Object.keys(fieldErrors));
     const target = firstScrollField(failing);
+    // The duration is the last field: one typed but not whole is shown once the texts above pass.
+    if (target !== 'name' && target !== 'description' && durationRefused()) return;
     if (target) scrollRef.current?.scrollTo({ x: 0, y: titleY.current[target], animated: true });
     // Only a stored habit without an icon or a colour gets here; the user sees no sign of it.
     else logError(new Error(unhandledValidationMessage(failing)));
@@ -215,11 +227,13 @@ function HabitFormContent({ navigation, routineId, habit }: ContentProps) {
           rules={{ validate: habitFieldRules.duration }}
           render={({ field, fieldState }) => (
             <TimePicker
+              ref={durationField}
               testID="habit-form-duration"
               accessibilityLabel={getText(Texts.DURATION)}
               time={durationToTime(field.value)}
               setTime={(time) => field.onChange(timeToDuration(time))}
               valid={!fieldState.invalid}
+              errorMessage={getText(Texts.INVALID_DURATION)}
             />
           )}
         />

@@ -11,7 +11,7 @@ import { SwitchComponent } from '../../../components/form/SwitchComponent';
 import { ViewTab } from '../../../components/frames/ViewTab';
 import { NotificationsDisabledModal } from '../../../components/notificationsDisabled/NotificationsDisabledModal';
 import { StyledText } from '../../../components/StyledText';
-import { TimePicker } from '../../../components/timePicker/TimePicker';
+import { TimePicker, type TimeFieldHandle } from '../../../components/timePicker';
 import { useOnce } from '../../../components/useOnce';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useMain } from '../../../contexts/main/useMain';
@@ -91,6 +91,7 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
 
   const scrollRef = useRef<ScrollView>(null);
   const nameTitleY = useRef(0);
+  const timeField = useRef<TimeFieldHandle>(null);
   const formGeneration = useRef(0);
   // Save and delete leave the screen: a second tap on the way out must not repeat them.
   const leaving = useOnce();
@@ -109,20 +110,31 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
   );
   const reminder = useReminderSwitch({ setNotification, formGeneration });
 
+  // A start time typed but not whole is not saved: the time held before it would be saved in its place.
+  const timeRefused = () => {
+    if (!timeField.current?.problem()) return false;
+    timeField.current.showProblem();
+    return true;
+  };
+
   // Built at the press, so it reads the routine list as it is then.
   const save = () =>
     handleSubmit(
-      (values) =>
+      (values) => {
+        if (timeRefused()) return;
         leaving.run(() => {
           const routine = buildRoutine(values, { given, routines, newId });
           setRoutine(routine);
           trackRoutineEdit(username, userId, routine);
           navigation.popTo('HabitsList', { routineId: routine.id });
-        }),
+        });
+      },
       (failed) => {
         const outcome = refusedSave(Object.keys(failed));
+        // The first field in the form that needs the user: the name, then the start time.
         if (outcome.kind === 'name') scrollRef.current?.scrollTo({ x: 0, y: nameTitleY.current, animated: true });
-        else if (outcome.kind === 'unhandled') logError(new Error(outcome.message));
+        else timeRefused();
+        if (outcome.kind === 'unhandled') logError(new Error(outcome.message));
       },
     )();
 
@@ -202,6 +214,7 @@ export function RoutineForm({ navigation, route }: RoutineFormProps) {
             name="time"
             render={({ field }) => (
               <TimePicker
+                ref={timeField}
                 testID="routine-form-time"
                 accessibilityLabel={getText(Texts.START_TIME)}
                 time={field.value ?? NO_TIME}
