@@ -36,3 +36,22 @@ describe('the introduction chat, from the Name slide to the Age question', () =>
     await page.context().close();
   });
 });
+
+describe('the introduction chat without a user record', () => {
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])('resumed with none stored (its write was lost), it greets with the empty name and leads on, in a %s window', async (size, viewport) => {
+    const { page, problems } = await openApp(app, {
+      viewport,
+      clockAt: new Date(2026, 0, 15, 7, 0),
+      storage: { migration: '3.2.0', onboardingProgress: JSON.stringify({ startedAt: 1_700_000_000_000, currentSlide: 2 }) },
+    });
+    const shown = await walkIntroductionChat(page, 'Build daily habits', async (phase) => {
+      if (phase === 'question') await screenshot(page, `chat-no-record-${size}-${viewport.width}`);
+    });
+    expect(shown).toEqual([...greetingOf(''), '> Build daily habits', ...EXPLAINED, BUILD, NEED]);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});

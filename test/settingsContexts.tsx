@@ -83,6 +83,7 @@ export function SettingsContexts({ world, children }: { world: SettingsWorld; ch
     email: world.user.email ?? null,
     icon: UserIcons.SUN,
     tags: null,
+    recordPending: false,
     initUser: async () => {},
     setId: () => {},
     setName: (next) => {

@@ -279,6 +279,26 @@ describe('initUser', () => {
     expect(reporting.analytics.superProperties).toEqual({ id: DEVICE.id, name: 'Ana' });
   });
 
+  it.each([
+    ['read', true],
+    ['unreadable', false],
+  ])('says a record is on its way from the call until it is set (device id %s)', async (_case, readable) => {
+    await renderUser(backendWith(null));
+    expect(latest().recordPending).toBe(false);
+    if (!readable) jest.mocked(deviceTexts.getItem).mockRejectedValueOnce(new Error('device_info unreadable'));
+    let done!: Promise<void>;
+    act(() => {
+      done = latest().initUser('Ana');
+    });
+    // The device id is read after the call returns: the record is not set yet.
+    expect(latest()).toMatchObject({ recordPending: true, name: null });
+    const waitingFrom = seen.length - 1;
+    await act(() => done);
+    expect(latest()).toMatchObject({ recordPending: false, name: 'Ana' });
+    // No render in between shows the call over with the record still missing.
+    expect(seen.slice(waitingFrom).filter((value) => !value.recordPending && value.name === null)).toEqual([]);
+  });
+
   it('on a device without a device record, makes one and uses it', async () => {
     await renderUser(backendWith(null));
     await act(() => latest().initUser('Ana'));

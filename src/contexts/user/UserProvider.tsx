@@ -21,6 +21,8 @@ export function UserProvider({ children, setIsReady, ready }: ProviderProps) {
   const { userStorage, dataStorage } = useStorage();
   const { language } = useLanguage();
   const [user, setUser] = useState<UserInfo | null>(null);
+  // The initUser calls whose record is not set yet.
+  const [pendingInits, setPendingInits] = useState(0);
   // The record as the last change left it: two setters called in one event must not both start
   // from the record of the last render.
   const latest = useRef<UserInfo | null>(null);
@@ -60,19 +62,24 @@ export function UserProvider({ children, setIsReady, ready }: ProviderProps) {
 
   const initUser = useCallback(
     async (name: string) => {
-      let id: string;
+      setPendingInits((count) => count + 1);
       try {
-        ({ id } = await getDeviceInfo());
-      } catch (error) {
-        // The onboarding goes on with an id of its own rather than stopping at the name.
-        logError(error, TAGS);
-        id = newId();
+        let id: string;
+        try {
+          ({ id } = await getDeviceInfo());
+        } catch (error) {
+          // The onboarding goes on with an id of its own rather than stopping at the name.
+          logError(error, TAGS);
+          id = newId();
+        }
+        runDetached(() => dataStorage.initStoredDataInfo(id), TAGS);
+        const record: UserInfo = { name, id, icon: UserIcons.SUN };
+        commit(record);
+        runDetached(() => userStorage.storeUser(record), TAGS);
+        trackUserRegister(name, id);
+      } finally {
+        setPendingInits((count) => count - 1);
       }
-      runDetached(() => dataStorage.initStoredDataInfo(id), TAGS);
-      const record: UserInfo = { name, id, icon: UserIcons.SUN };
-      commit(record);
-      runDetached(() => userStorage.storeUser(record), TAGS);
-      trackUserRegister(name, id);
     },
     [commit, dataStorage, userStorage],
   );
@@ -124,9 +131,10 @@ export function UserProvider({ children, setIsReady, ready }: ProviderProps) {
     setSuperProperties({ id: id ?? undefined, name: name ?? undefined });
   }, [id, name, language]);
 
+  const recordPending = pendingInits > 0;
   const value = useMemo<UserContextValue>(
-    () => ({ ...fields, initUser, setId, setName, setIcon, setAge, setGender, addTags }),
-    [fields, initUser, setId, setName, setIcon, setAge, setGender, addTags],
+    () => ({ ...fields, recordPending, initUser, setId, setName, setIcon, setAge, setGender, addTags }),
+    [fields, recordPending, initUser, setId, setName, setIcon, setAge, setGender, addTags],
   );
 
   if (!ready) return null;

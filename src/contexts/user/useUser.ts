@@ -4,6 +4,11 @@ import { UserIcons } from '../../data/enums';
 import type { UserFields } from './userRules';
 
 export type UserContextValue = UserFields & {
+  /**
+   * True from an `initUser` call until its record is set (the device id is read first). Otherwise the
+   * fields are all there is: the stored record, or none (never written, or its write was lost).
+   */
+  recordPending: boolean;
   /** Makes a new record {name, id = the device id, icon "sun"} in place of any other; resolves once it is set. */
   initUser: (name: string) => Promise<void>;
   setId: (id: string) => void;
@@ -25,6 +30,7 @@ export const UserContext = createContext<UserContextValue>({
   icon: UserIcons.SUN,
   email: null,
   tags: null,
+  recordPending: false,
   initUser: async () => {},
   setId: noop,
   setName: noop,

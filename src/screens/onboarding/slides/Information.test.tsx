@@ -6,8 +6,8 @@ import { BUILD, CHARTS, EXPLAINED, greetingOf, NEED } from '../../../../test/fix
 import { Information } from './Information';
 
 const noop = () => {};
-function user(fields: { id: string | null; name: string | null }): UserContextValue {
-  return { ...fields, icon: 'sun', email: null, tags: null, initUser: async () => {}, setId: noop, setName: noop, setIcon: noop, setAge: noop, setGender: noop, addTags: () => [] };
+function user(fields: { id: string | null; name: string | null; recordPending?: boolean }): UserContextValue {
+  return { recordPending: false, ...fields, icon: 'sun', email: null, tags: null, initUser: async () => {}, setId: noop, setName: noop, setIcon: noop, setAge: noop, setGender: noop, addTags: () => [] };
 }
 
 const ANA = user({ id: 'device-1', name: 'Ana' });
@@ -174,17 +174,27 @@ test('the greeting starts once per showing: renders, a new name or language late
   expect(bubbles()).toEqual(GREETING);
 });
 
-test('the name set just after the slide shows is the one greeted; a record without a name greets with the empty name', () => {
-  const view = show(user({ id: null, name: null }));
+test('the record the Name slide is making is waited for, and its name greeted', () => {
+  const view = show(user({ id: null, name: null, recordPending: true }));
   advance(5000);
   expect(bubbles()).toEqual([]);
   expect(typing()).toBe(true);
   view.rerenderWith(ANA);
   advance(4000);
   expect(bubbles()).toEqual(GREETING);
-  view.unmount();
+});
 
-  show(user({ id: 'device-1', name: null }));
-  advance(4000);
+test.each([
+  ['no record at all (its write was refused or cut)', user({ id: null, name: null })],
+  ['a record without a name', user({ id: 'device-1', name: null })],
+])('%s: the chat starts with the empty name and goes on to the end', (_case, value) => {
+  show(value);
+  expectAdds(0, [1000, 2500, 4000]);
   expect(bubbles()[0]).toBe('< Nice to meet you ! 🥰');
+  fireEvent.press(pill('Create a morning routine'));
+  advance(9500);
+  fireEvent.press(screen.getByTestId('information-build'));
+  advance(1000);
+  fireEvent.press(screen.getByTestId('information-lets-go'));
+  expect(onNext).toHaveBeenCalledTimes(1);
 });

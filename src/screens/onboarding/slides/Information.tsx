@@ -23,7 +23,7 @@ type Bubble = { kind: 'received' | 'sent'; text: string } | { kind: 'chart' } | 
 /** The scripted chat after the name: a greeting, the question of the user's goal, a demo of a run. */
 export function Information({ onNext }: SlideProps) {
   const { getText } = useLanguage();
-  const { id, name } = useUser();
+  const { name, recordPending } = useUser();
   const schedule = useTimeline();
   const [bubbles, setBubbles] = useState<Bubble[]>([]);
   const [step, setStep] = useState<Step>('NONE');
@@ -46,8 +46,9 @@ export function Information({ onNext }: SlideProps) {
     return true;
   };
 
-  // The record the Name slide makes carries the name; one without a name starts with the empty one.
-  const userKnown = name !== null || id !== null;
+  // The record the Name slide makes carries the name: the chat waits for it. Without one coming (the
+  // record was never stored, or a name-less one was) the chat starts with the empty name.
+  const userKnown = !recordPending;
   useEffect(() => {
     if (!userKnown || script.current) return;
     const texts = getMessages(getText, name);

@@ -10,7 +10,7 @@ const reporting = memoryReportingPerTest();
 
 const noop = () => {};
 function userWith(initUser: (name: string) => Promise<void>): UserContextValue {
-  return { id: null, name: null, icon: 'sun', email: null, tags: null, initUser, setId: noop, setName: noop, setIcon: noop, setAge: noop, setGender: noop, addTags: () => [] };
+  return { id: null, name: null, icon: 'sun', email: null, tags: null, recordPending: false, initUser, setId: noop, setName: noop, setIcon: noop, setAge: noop, setGender: noop, addTags: () => [] };
 }
 
 let initUser: jest.Mock<Promise<void>, [string]>;
