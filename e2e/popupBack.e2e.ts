@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { calendarStore, SEEDED_RUNS, TIME_ZONE, TWO_RUNS_DAY } from './calendarSeed';
 import { openApp, readStorage, screenshot, startAppForFile } from './harness';
 import { existingUser } from './seeds';
 
@@ -86,6 +87,26 @@ describe('browser Back with a pop-up open closes that pop-up and stays in the ap
     await page.getByTestId('routine-form-scroll').waitFor();
     expect(path(page)).toBe('/routines/routine/r1');
     expect(JSON.parse((await readStorage(page, 'routines')) ?? '[]')).toHaveLength(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("a pop-up's own question: the run summary's delete question closes first, the run kept; then the summary", async () => {
+    const { page, context, problems } = await openApp(app, { storage: calendarStore, timezoneId: TIME_ZONE });
+    await page.getByTestId('footer').getByLabel('Calendar', { exact: true }).click();
+    await page.getByTestId(`month-calendar.day_${TWO_RUNS_DAY}`).click();
+    await page.getByTestId('execution-list-row-two-runs-morning').click();
+    await page.getByTestId('execution-resume-delete').click();
+    await page.getByTestId('dialog').waitFor();
+    const where = path(page);
+
+    await browserBack(page);
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('execution-resume').isVisible()).toBe(true);
+    expect(JSON.parse((await readStorage(page, 'executions')) ?? '[]')).toHaveLength(SEEDED_RUNS.length);
+    await browserBack(page);
+    await page.getByTestId('execution-resume').waitFor({ state: 'detached' });
+    expect(path(page)).toBe(where);
     expect(problems).toEqual([]);
     await context.close();
   });
