@@ -27,6 +27,8 @@ export class MemoryNotificationPlatform implements NotificationPlatform {
   foregroundHandlerSet = false;
   private readonly pending = new Map<string, PendingNotification>();
   private readonly listeners = new Set<(tap: NotificationTap) => void>();
+  private lastTap: NotificationTap | null = null;
+  private taps = 0;
 
   constructor(private readonly permissions?: NotificationPermissionSource) {}
 
@@ -60,6 +62,10 @@ export class MemoryNotificationPlatform implements NotificationPlatform {
     };
   }
 
+  async getLastTap(): Promise<NotificationTap | null> {
+    return this.lastTap;
+  }
+
   async schedule(identifier: string, content: NotificationContent, trigger: NotificationTrigger): Promise<void> {
     this.pending.delete(identifier);
     this.pending.set(identifier, {
@@ -77,9 +83,21 @@ export class MemoryNotificationPlatform implements NotificationPlatform {
     return [...this.pending.values()];
   }
 
-  /** Plays a tap on a notification, as the system would hand it to the app. */
+  /** Plays a tap on a notification, as the system would hand it to the app: to every listener, and kept as the last. */
   tap(title: string, data: Record<string, unknown> = {}): void {
-    [...this.listeners].forEach((listener) => listener({ title, data }));
+    const tap = this.keepTap(title, data);
+    [...this.listeners].forEach((listener) => listener(tap));
+  }
+
+  /** A tap that started the app: kept as the last tap, before any listener was there to hear it. */
+  launchWithTap(title: string, data: Record<string, unknown> = {}): void {
+    this.keepTap(title, data);
+  }
+
+  private keepTap(title: string, data: Record<string, unknown>): NotificationTap {
+    this.taps++;
+    this.lastTap = { title, data, key: `tap-${this.taps}` };
+    return this.lastTap;
   }
 
   get listenerCount(): number {

@@ -41,6 +41,8 @@ export type NotificationChannel = {
 export type NotificationTap = {
   title: string;
   data: Record<string, unknown>;
+  /** Names one tap, so that one seen twice (by the listener and as the last tap) counts once. */
+  key?: string;
 };
 
 /** The local-notification facility of the device, as the app uses it. */
@@ -54,6 +56,11 @@ export interface NotificationPlatform {
   setForegroundHandler(): void;
   /** Returns the function that removes the listener. */
   addTapListener(listener: (tap: NotificationTap) => void): () => void;
+  /**
+   * The last tap the system handed to the app in this run, whether or not a listener heard it: a tap
+   * that started the app comes before any listener can be added. Null when there was none.
+   */
+  getLastTap(): Promise<NotificationTap | null>;
   /** Scheduling under the identifier of a pending notification replaces it. */
   schedule(identifier: string, content: NotificationContent, trigger: NotificationTrigger): Promise<void>;
   cancel(identifier: string): Promise<void>;

@@ -16,7 +16,8 @@ import {
 } from './index';
 import { MemoryNotificationPlatform } from './MemoryNotificationPlatform';
 import { getNotificationPlatform } from './notificationTasks';
-import type { NotificationContent, NotificationTrigger } from './NotificationPlatform';
+import type { NotificationContent, NotificationTap, NotificationTrigger, PermissionStatus } from './NotificationPlatform';
+import { DEFAULT_CHANNEL } from './permission';
 
 const getText = (entry: LocalizedText, params?: readonly string[]) => lookUp(entry, params, 'EN');
 
@@ -64,6 +65,68 @@ describe('taps', () => {
     // A further listener would be added once the platform is found: let that lookup answer first.
     await getNotificationPlatform();
     expect(platform.listenerCount).toBe(1);
+    platform.tap('Hi');
+    expect(sink.events).toHaveLength(1);
+  });
+});
+
+describe('a tap that started the app', () => {
+  test('is tracked once the platform has loaded', async () => {
+    platform.launchWithTap('We miss you Ana', { days: 14 });
+    initNotifications();
+    await waitFor(() =>
+      expect(sink.events).toEqual([{ name: 'NOTIFICATION_CLICK', properties: { source: 'We miss you Ana', param1: 14 } }]),
+    );
+  });
+
+  test('that the listener heard as well counts once', async () => {
+    // The tap arrives as the listener is added, and stays the last tap.
+    class TapOnListen extends MemoryNotificationPlatform {
+      override addTapListener(listener: (tap: NotificationTap) => void): () => void {
+        const remove = super.addTapListener(listener);
+        this.tap('Hi');
+        return remove;
+      }
+    }
+    const tapping = new TapOnListen();
+    setNotificationPlatform(tapping);
+    await initNotifications();
+    expect(sink.events).toEqual([{ name: 'NOTIFICATION_CLICK', properties: { source: 'Hi', param1: undefined } }]);
+    // A later tap is another tap.
+    tapping.tap('Hi');
+    expect(sink.events).toHaveLength(2);
+  });
+
+  test('none: nothing is tracked', async () => {
+    await initNotifications();
+    expect(sink.events).toEqual([]);
+  });
+
+  test('a failing read is reported, and later taps are tracked', async () => {
+    platform.getLastTap = () => Promise.reject(new Error('no last response'));
+    initNotifications();
+    await waitFor(() => expect(reporter.reports.map((r) => (r.error as Error).message)).toEqual(['no last response']));
+    platform.tap('Hi');
+    expect(sink.events).toHaveLength(1);
+  });
+});
+
+describe('the channel "default" at start-up', () => {
+  test.each<PermissionStatus>(['undetermined', 'denied', 'granted'])(
+    'is created with the permission %s, without asking for it',
+    async (permission) => {
+      // Granted later in the system settings, notifications still go to the app's channel.
+      platform.permission = permission;
+      initNotifications();
+      await waitFor(() => expect(platform.channels).toEqual([DEFAULT_CHANNEL]));
+      expect(platform.promptCount).toBe(0);
+    },
+  );
+
+  test('that cannot be created is reported, and taps are tracked all the same', async () => {
+    platform.setChannel = () => Promise.reject(new Error('channel'));
+    initNotifications();
+    await waitFor(() => expect(reporter.reports.map((r) => (r.error as Error).message)).toEqual(['channel']));
     platform.tap('Hi');
     expect(sink.events).toHaveLength(1);
   });

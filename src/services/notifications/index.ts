@@ -7,6 +7,7 @@ import {
 } from './executionReminders';
 import { cancelHabitFinishedNotification, scheduleHabitFinishedNotification, type HabitFinishedArgs } from './habitFinished';
 import type { NotificationPlatform, NotificationTap } from './NotificationPlatform';
+import { DEFAULT_CHANNEL } from './permission';
 import { NotificationType } from './NotificationType';
 import {
   getNotificationPlatform,
@@ -35,12 +36,14 @@ export type CancelArgs = {
 
 let removeTapListener: (() => void) | null = null;
 let tapListenerInstalling = false;
+let lastTrackedTap: string | undefined;
 
 /** Replaces the notification facility (tests pass a MemoryNotificationPlatform); null goes back to the device's. */
 export function setNotificationPlatform(next: NotificationPlatform | null): void {
   removeTapListener?.();
   removeTapListener = null;
   tapListenerInstalling = false;
+  lastTrackedTap = undefined;
   replacePlatform(next);
 }
 
@@ -51,19 +54,31 @@ export function setNotificationHandler(): void {
     .catch((e: unknown) => logError(e));
 }
 
-function onTap({ title, data }: NotificationTap): void {
+function onTap({ title, data, key }: NotificationTap): void {
+  if (key !== undefined && key === lastTrackedTap) return;
+  lastTrackedTap = key;
   const days = typeof data.days === 'number' || typeof data.days === 'string' ? data.days : undefined;
   trackNotificationClick({ title, days });
 }
 
-/** Tracks taps on notifications. Installed once; a second call (a remount) adds no second listener. */
-export function initNotifications(): void {
-  if (removeTapListener || tapListenerInstalling) return;
+/**
+ * At start-up: tracks taps on notifications, the one that started the app included, and creates the
+ * Android channel, whatever became of the permission (it may be granted later in the system settings).
+ * Installed once; a second call (a remount) adds no second listener. Nobody need wait: the promise
+ * settles when the start-up work is done, and never rejects.
+ */
+export function initNotifications(): Promise<void> {
+  if (removeTapListener || tapListenerInstalling) return Promise.resolve();
   tapListenerInstalling = true;
-  getNotificationPlatform()
-    .then((p) => {
+  return getNotificationPlatform()
+    .then(async (p) => {
       if (!tapListenerInstalling) return;
       removeTapListener = p.addTapListener(onTap);
+      // The platform loads after start: a tap that opened the app has come and gone by now.
+      const [channel, lastTap] = await Promise.allSettled([p.setChannel(DEFAULT_CHANNEL), p.getLastTap()]);
+      if (channel.status === 'rejected') logError(channel.reason);
+      if (lastTap.status === 'rejected') logError(lastTap.reason);
+      else if (lastTap.value) onTap(lastTap.value);
     })
     .catch((e: unknown) => logError(e))
     .finally(() => {

@@ -6,30 +6,33 @@ import {
   type NotificationContent,
   type NotificationData,
   type NotificationPlatform,
+  type NotificationTap,
   type NotificationTrigger,
   type PendingNotification,
 } from './NotificationPlatform';
+import { fromTrigger } from './nativeTriggers';
 import { DEFAULT_CHANNEL } from './permission';
 
 // Android posts a notification without a channel id to the library's fallback channel, so
-// every trigger names the app's own channel (created once the permission is granted).
+// every trigger names the app's own channel (created at start-up).
 const ANDROID_CHANNEL_ID = DEFAULT_CHANNEL.id;
 
-function toTriggerInput(trigger: NotificationTrigger): Notifications.NotificationTriggerInput {
+/** The library's trigger for one of ours; Android posts it to the app's channel. */
+function toTriggerInput(trigger: NotificationTrigger, channelId: string): Notifications.NotificationTriggerInput {
   if (trigger.type === 'weekly') {
     return {
       type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
       weekday: trigger.weekday,
       hour: trigger.hour,
       minute: trigger.minute,
-      channelId: ANDROID_CHANNEL_ID,
+      channelId,
     };
   }
   return {
     type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
     seconds: trigger.seconds,
     repeats: false,
-    channelId: ANDROID_CHANNEL_ID,
+    channelId,
   };
 }
 
@@ -42,20 +45,6 @@ function toData(data: Record<string, unknown> | undefined): NotificationData | u
   return result;
 }
 
-function fromTrigger(trigger: unknown): NotificationTrigger | null {
-  const t = (trigger ?? {}) as Record<string, unknown>;
-  if (t.type === 'timeInterval' && typeof t.seconds === 'number') return { type: 'timeInterval', seconds: t.seconds };
-  if (
-    (t.type === 'weekly' || t.type === 'calendar') &&
-    typeof t.weekday === 'number' &&
-    typeof t.hour === 'number' &&
-    typeof t.minute === 'number'
-  ) {
-    return { type: 'weekly', weekday: t.weekday, hour: t.hour, minute: t.minute };
-  }
-  return null;
-}
-
 function fromRequest(request: Notifications.NotificationRequest): PendingNotification {
   const { content } = request;
   const data = toData(content.data);
@@ -63,6 +52,17 @@ function fromRequest(request: Notifications.NotificationRequest): PendingNotific
     identifier: request.identifier,
     content: { title: content.title ?? '', body: content.body ?? '', sound: content.sound !== null, ...(data ? { data } : {}) },
     trigger: fromTrigger(request.trigger),
+  };
+}
+
+function toTap(response: Notifications.NotificationResponse): NotificationTap {
+  const { notification } = response;
+  const { content } = notification.request;
+  return {
+    title: content.title ?? '',
+    data: content.data ?? {},
+    // The same tap reaches the listener and stays the last response: this names it in both.
+    key: `${notification.request.identifier}@${notification.date}`,
   };
 }
 
@@ -95,11 +95,12 @@ export function createNotificationPlatform(): NotificationPlatform {
       });
     },
     addTapListener(listener) {
-      const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-        const { content } = response.notification.request;
-        listener({ title: content.title ?? '', data: content.data ?? {} });
-      });
+      const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(toTap(response)));
       return () => subscription.remove();
+    },
+    async getLastTap() {
+      const response = Notifications.getLastNotificationResponse();
+      return response ? toTap(response) : null;
     },
     async schedule(identifier: string, content: NotificationContent, trigger: NotificationTrigger) {
       await Notifications.scheduleNotificationAsync({
@@ -110,7 +111,7 @@ export function createNotificationPlatform(): NotificationPlatform {
           sound: content.sound,
           ...(content.data ? { data: content.data } : {}),
         },
-        trigger: toTriggerInput(trigger),
+        trigger: toTriggerInput(trigger, ANDROID_CHANNEL_ID),
       });
     },
     async cancel(identifier) {
