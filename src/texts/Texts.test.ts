@@ -50,7 +50,7 @@ const EXPECTED_PATHS = [
   'WERE_ON', 'WERE_ON_INSTA', 'WERE_ON_INSTA_TEXT', 'FOLLOW', 'HI_NAME', 'FEELING_QUESTION', 'START_YOUR_ROUTINE',
   'READ_BOOK', 'START', 'RESTART', 'TODAY_ROUTINES_CONCLUDED',
   'LANGUAGE', 'SETTINGS', 'MY_PROFILE', 'INVITE_FRIENDS', 'SHARE_TEXT', 'SEND_SUGGESTION', 'OPEN_MAIL_APP_TITLE',
-  'OPEN_MAIL_APP_DESCRIPTION', 'OPEN_MAIL_APP_DEFAULT', 'MY_SUGGESTION', 'RATE', 'SOCIAL_MEDIA',
+  'OPEN_MAIL_APP_DESCRIPTION', 'OPEN_MAIL_APP_DEFAULT', 'NO_MAIL_APP/TITLE', 'NO_MAIL_APP/MESSAGE', 'MY_SUGGESTION', 'RATE', 'SOCIAL_MEDIA',
   'SIGN_IN_TO_STORE_DATA', 'LOGIN_TO_STORE_PROGRESS', 'SIGN_IN_APPLE', 'SIGN_IN_GOOGLE', 'AND', 'TERMS', 'POLICY',
   'SYNCED_ACCOUNT',
   'TYPE_NAME', 'LETS_GO', 'SKIP', 'LESS_THAN',
@@ -102,6 +102,7 @@ const PARAMETERISED: Record<string, string[]> = {
   DAYS: ['{{param1}}'],
   CURRENT_SEQUENCE: ['{{param1}}', '{{param2}}'],
   HI_NAME: ['{{param1}}'],
+  'NO_MAIL_APP/MESSAGE': ['{{param1}}'],
   'CHALLENGE/MODAL/DESCRIPTION/COMPLETE': ['{{param1}}'],
   'CHALLENGE/SHARE/PRACTICING': ['{{param1}}'],
   'CHALLENGE/SHARE/PRACTICING_DONE': ['{{param1}}'],
@@ -122,12 +123,12 @@ describe('Texts', () => {
     for (const { path } of entries) expect(path).toMatch(/^[A-Z0-9_]+(\/[A-Z0-9_]+){0,3}$/);
   });
 
-  it('holds the 244 entries and nothing unlisted, at the depths the screens address them', () => {
-    expect(new Set(EXPECTED_PATHS).size).toBe(244);
+  it('holds the 246 entries and nothing unlisted, at the depths the screens address them', () => {
+    expect(new Set(EXPECTED_PATHS).size).toBe(246);
     expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
     const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
-    expect(depths).toEqual([127, 52, 53, 12]);
-    expect(Object.keys(Texts)).toHaveLength(145);
+    expect(depths).toEqual([127, 54, 53, 12]);
+    expect(Object.keys(Texts)).toHaveLength(146);
   });
 
   it('takes each top-level key from exactly one area', () => {

@@ -6,6 +6,7 @@ import { Ionicons, type IoniconName } from '../../components/icons/Ionicons';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
+import { useMain } from '../../contexts/main/useMain';
 import { useUser } from '../../contexts/user/useUser';
 import { settings } from '../../data/settings';
 import { trackRate, trackSuggestion } from '../../services/analytics';
@@ -26,6 +27,7 @@ type Row = { key: string; icon: IoniconName; text: LocalizedText; onPress: () =>
 export function Menu() {
   const theme = useTheme();
   const { getText } = useLanguage();
+  const { dialog } = useMain();
   const { id, name } = useUser();
   const platform = currentPlatform();
 
@@ -52,8 +54,9 @@ export function Menu() {
       text: Texts.SEND_SUGGESTION,
       onPress: () => {
         trackSuggestion(name, id);
+        const recipient = settings.contactEmail;
         void composeMail({
-          recipient: settings.contactEmail,
+          recipient,
           subject: getText(Texts.MY_SUGGESTION),
           chooser: {
             title: getText(Texts.OPEN_MAIL_APP_TITLE),
@@ -61,6 +64,14 @@ export function Menu() {
             cancelLabel: getText(Texts.CANCEL),
             defaultLabel: getText(Texts.OPEN_MAIL_APP_DEFAULT),
           },
+        }).then((outcome) => {
+          // Nothing opened: the address lets the user write from wherever they can.
+          if (outcome !== 'not-opened') return;
+          dialog.show({
+            title: getText(Texts.NO_MAIL_APP.TITLE),
+            description: getText(Texts.NO_MAIL_APP.MESSAGE, [recipient]),
+            buttons: [{ label: 'OK', onPress: dialog.hide }],
+          });
         });
       },
     },

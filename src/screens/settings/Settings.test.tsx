@@ -10,7 +10,7 @@ import type { AuthUser } from '../../services/auth';
 import { setCrashReporter } from '../../services/crashReporting';
 import { MemoryCrashReporter } from '../../services/crashReporting/MemoryCrashReporter';
 import { MemoryUrlOpener, setUrlOpener } from '../../services/links';
-import { MemoryMailer, setMailer } from '../../services/mail';
+import { MemoryMailer, NoMailAppError, setMailer } from '../../services/mail';
 import { MemoryTextSharing, setTextSharing } from '../../services/share';
 import { Texts } from '../../texts/Texts';
 import { Settings, type SettingsProps } from './Settings';
@@ -183,7 +183,6 @@ describe('Settings: the option rows', () => {
   it.each([
     ['invite', () => (sharing.result = new Error('no share sheet'))],
     ['rate', () => (opener.failure = new Error('no store app'))],
-    ['suggestion', () => (mailer.failure = new Error('no mail app'))],
   ])('%s that cannot open: the event went out, nothing is shown, the failure is reported', async (row, breakIt) => {
     breakIt();
     const world = settingsWorld();
@@ -193,6 +192,23 @@ describe('Settings: the option rows', () => {
     expect(sink.events).toHaveLength(1);
     expect(world.dialogs).toEqual([]);
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['no mail app can take it', new NoMailAppError(), 0],
+    ['the composer fails', new Error('Another mail is being composed'), 1],
+  ])('suggestion when %s: the event went out, and the user is told where to write', async (_case, failure, reports) => {
+    mailer.failure = failure;
+    const world = settingsWorld({ language: 'EN' });
+    renderSettings(world);
+    fireEvent.press(screen.getByTestId('settings-suggestion'));
+    await waitFor(() => expect(world.dialogs).toHaveLength(1));
+    expect(world.dialogs[0]).toMatchObject({
+      title: Texts.NO_MAIL_APP.TITLE.EN,
+      description: `We couldn't find an email app to open. Write to us at ${CONTACT}.`,
+    });
+    expect(sink.events).toHaveLength(1);
+    expect(reporter.reports).toHaveLength(reports);
   });
 
   it('the two social buttons send SOCIAL_MEDIA from "settings"', () => {

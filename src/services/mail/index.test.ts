@@ -1,6 +1,6 @@
 import { setCrashReporter } from '../crashReporting';
 import { MemoryCrashReporter } from '../crashReporting/MemoryCrashReporter';
-import { composeMail, MemoryMailer, setMailer, type MailDraft } from './index';
+import { composeMail, MemoryMailer, NoMailAppError, setMailer, type MailDraft } from './index';
 import { mailtoUrl } from './mailtoUrl';
 
 const chooser = { title: 'Open mail app', message: 'Which app?', cancelLabel: 'Cancel', defaultLabel: 'Default' };
@@ -20,21 +20,27 @@ afterEach(() => {
 });
 
 test('hands the draft to the composer', async () => {
-  await expect(composeMail(draft('hello@orvella.app'))).resolves.toBe(true);
+  await expect(composeMail(draft('hello@orvella.app'))).resolves.toBe('opened');
   expect(mailer.drafts).toEqual([draft('hello@orvella.app')]);
   expect(reporter.reports).toEqual([]);
 });
 
 test('without an address (a build without the setting) opens nothing and reports nothing', async () => {
-  await expect(composeMail(draft(''))).resolves.toBe(false);
+  await expect(composeMail(draft(''))).resolves.toBe('not-configured');
   expect(mailer.drafts).toEqual([]);
   expect(reporter.reports).toEqual([]);
 });
 
-test('a composer that cannot open resolves false and is reported once', async () => {
-  const failure = new Error('No mail app can compose a mail');
+test('a device without a mail app: not opened, and nothing reported', async () => {
+  mailer.failure = new NoMailAppError();
+  await expect(composeMail(draft('hello@orvella.app'))).resolves.toBe('not-opened');
+  expect(reporter.reports).toEqual([]);
+});
+
+test('a composer that fails otherwise: not opened, and reported once', async () => {
+  const failure = new Error('Another mail is being composed');
   mailer.failure = failure;
-  await expect(composeMail(draft('hello@orvella.app'))).resolves.toBe(false);
+  await expect(composeMail(draft('hello@orvella.app'))).resolves.toBe('not-opened');
   expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
 });
 

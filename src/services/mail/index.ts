@@ -1,8 +1,8 @@
 import { logError } from '../logError';
-import type { MailDraft, Mailer } from './Mailer';
+import { NoMailAppError, type MailDraft, type Mailer } from './Mailer';
 import { platformMailer } from './platformMailer';
 
-export type { MailDraft, Mailer } from './Mailer';
+export { NoMailAppError, type MailDraft, type Mailer } from './Mailer';
 export { MemoryMailer } from './MemoryMailer';
 
 let current: Mailer = platformMailer;
@@ -12,17 +12,20 @@ export function setMailer(next: Mailer | null): void {
   current = next ?? platformMailer;
 }
 
+/** "not-configured": a build without the address; "not-opened": no mail app took the draft. */
+export type MailOutcome = 'opened' | 'not-configured' | 'not-opened';
+
 /**
- * Opens the mail app with the draft. Never rejects: a draft without a recipient (a build without the
- * address) opens nothing, and a composer that cannot open is reported and resolves false.
+ * Opens the mail app with the draft. Never rejects: a draft without a recipient opens nothing. A device
+ * without a mail app is no fault; a composer that fails otherwise is reported.
  */
-export async function composeMail(draft: MailDraft): Promise<boolean> {
-  if (!draft.recipient) return false;
+export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
+  if (!draft.recipient) return 'not-configured';
   try {
     await current.compose(draft);
-    return true;
+    return 'opened';
   } catch (error) {
-    logError(error, { context: 'mail' });
-    return false;
+    if (!(error instanceof NoMailAppError)) logError(error, { context: 'mail' });
+    return 'not-opened';
   }
 }

@@ -30,6 +30,15 @@ export const settingsTexts = {
     ES: '¿Qué app te gustaría abrir?',
   },
   OPEN_MAIL_APP_DEFAULT: { BR: 'App de e-mail padrão', EN: 'Default email app', ES: 'App de correo predeterminada' },
+  // When no app on the device can take the suggestion mail: {{param1}} is the contact address.
+  NO_MAIL_APP: {
+    TITLE: { BR: 'Nenhum app de e-mail', EN: 'No email app', ES: 'Ninguna app de correo' },
+    MESSAGE: {
+      BR: 'Não encontramos um app de e-mail para abrir. Escreva para {{param1}}.',
+      EN: "We couldn't find an email app to open. Write to us at {{param1}}.",
+      ES: 'No encontramos una app de correo para abrir. Escríbenos a {{param1}}.',
+    },
+  },
   MY_SUGGESTION: { BR: 'Minha sugestão', EN: 'My suggestion', ES: 'Mi sugerencia' },
   RATE: { BR: 'Avalie nosso app :D', EN: 'Rate our app :D', ES: 'Califica nuestra app :D' },
   SOCIAL_MEDIA: { BR: 'Estamos nas redes sociais', EN: "We're on social media", ES: 'Estamos en las redes sociales' },
