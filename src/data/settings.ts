@@ -44,11 +44,6 @@ export const settings = {
   },
 };
 
-export function isFirebaseConfigured(): boolean {
-  const f = settings.firebase;
-  return Boolean(f.apiKey && f.projectId && f.appId && f.databaseURL);
-}
-
 /** The follow popup has something to open only with both of the account's addresses. */
 export function isInstagramConfigured(): boolean {
   const s = settings.social;

@@ -1,4 +1,4 @@
-import { isFirebaseConfigured } from '../../data/settings';
+import { isFirebaseConfigured } from '../firebase/firebaseConfigured';
 import type { AnalyticsSink } from './AnalyticsSink';
 import { definedProperties } from './definedProperties';
 

@@ -1,5 +1,6 @@
-import { isFirebaseConfigured, settings } from '../../data/settings';
 import { getWebFirebaseApp, getWebFirebaseSdk } from '../firebase/webFirebaseApp';
+import { isFirebaseConfigured } from '../firebase/firebaseConfigured';
+import { settings } from '../../data/settings';
 import type { AnalyticsSink } from './AnalyticsSink';
 import { definedProperties } from './definedProperties';
 

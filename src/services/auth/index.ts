@@ -1,5 +1,5 @@
-import { isFirebaseConfigured } from '../../data/settings';
 import { logError } from '../logError';
+import { isFirebaseConfigured } from '../firebase/firebaseConfigured';
 import { SignInFailure, type AuthService } from './AuthService';
 
 export type { AppleNonce, AuthProviderInfo, AuthService, AuthUser } from './AuthService';

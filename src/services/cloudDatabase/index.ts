@@ -1,6 +1,6 @@
-import { isFirebaseConfigured } from '../../data/settings';
 import { loadOnce } from '../loadOnce';
 import { logError } from '../logError';
+import { isFirebaseConfigured } from '../firebase/firebaseConfigured';
 import type { CloudDatabase } from './CloudDatabase';
 import { notConfiguredCloudDatabase } from './NotConfiguredCloudDatabase';
 import { hasOfflinePersistence } from './offlinePersistence';

@@ -11,6 +11,8 @@ import {
   setPersistenceEnabled,
 } from '@react-native-firebase/database';
 
+import { nativeDatabaseUrl } from '../firebase/nativeFirebaseApp';
+import { settings } from '../../data/settings';
 import type { CloudDatabase } from './CloudDatabase';
 import { waitForConnection } from './connectionWait';
 import { readThroughTransaction, writeUnlessPresent, type RunTransaction } from './serverTransactions';
@@ -22,7 +24,7 @@ class NativeCloudDatabase implements CloudDatabase {
   private database: Database | null = null;
 
   private db(): Database {
-    this.database ??= getDatabase();
+    this.database ??= getDatabase(undefined, nativeDatabaseUrl(settings.firebase.databaseURL));
     return this.database;
   }
 
