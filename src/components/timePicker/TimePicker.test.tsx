@@ -30,7 +30,8 @@ describe('TimePicker on iOS', () => {
   test('an inline 24-hour spinner on the current day at the given time', () => {
     render(<TimePicker time={{ hours: 7, minutes: 5 }} setTime={jest.fn()} valid />);
     const picker = screen.getByTestId('time-picker-field');
-    expect(picker.props).toMatchObject({ mode: 'time', is24Hour: true, displayIOS: 'spinner' });
+    // Light whatever the phone's appearance, as the app is.
+    expect(picker.props).toMatchObject({ mode: 'time', is24Hour: true, displayIOS: 'spinner', themeVariant: 'light' });
     expect(picker).toHaveStyle({ width: 100, height: 100 });
     expect(picker.props.textColor).toBeUndefined();
     const today = new Date();

@@ -24,6 +24,8 @@ export function TimePickerField({ value, valid, onPick, testID, accessibilityLab
       mode="time"
       is24Hour
       display="spinner"
+      // The app is light only. Android's dialog follows the app's light theme (kept by expo-system-ui).
+      themeVariant="light"
       onValueChange={onValueChange}
       onDismiss={onDismiss}
       textColor={valid ? undefined : theme.colors.negative}
