@@ -93,7 +93,7 @@ export function App() {
     loadFonts()
       .catch((e: unknown) => logError(e))
       .finally(() => setFontsLoaded(true));
-    initNotifications();
+    void initNotifications();
     enableCloudPersistence();
     configureGoogleSignIn();
     initAnalytics();
