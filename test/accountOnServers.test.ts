@@ -7,7 +7,7 @@ import { deviceTexts } from './deviceTexts';
 
 import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, GoogleAuthProvider, signInWithCredential, signOut, type Auth } from 'firebase/auth';
-import { getDatabase, type Database } from 'firebase/database';
+import { getDatabase, onValue, ref, type Database } from 'firebase/database';
 
 import { removeAccountData, signInAccount } from '../src/contexts/auth/accountSteps';
 import { dataSetSidesFor } from '../src/storage/cloudSync/dataSetSidesFor';
@@ -53,8 +53,12 @@ const apps: FirebaseApp[] = [];
 const auths: Auth[] = [];
 let appCount = 0;
 
-/** The app's Firebase set-up on the two local servers: its auth tokens are what the database rules see. */
-function connectApp(): { auth: Auth; db: Database } {
+/**
+ * The app's Firebase set-up on the two local servers: its auth tokens are what the database rules see.
+ * Resolves once the database is connected: the app waits only a moment for that, and a busy machine
+ * can take longer, which is not what these tests are about.
+ */
+async function connectApp(): Promise<{ auth: Auth; db: Database }> {
   const app = initializeApp(
     { apiKey: 'demo-key', projectId: 'demo-orvella', databaseURL: `http://${server.host}:${server.port}?ns=${server.namespace}` },
     `account-${appCount++}`,
@@ -63,7 +67,15 @@ function connectApp(): { auth: Auth; db: Database } {
   const auth = getAuth(app);
   auths.push(auth);
   connectAuthEmulator(auth, emulator.url, { disableWarnings: true });
-  return { auth, db: getDatabase(app) };
+  const db = getDatabase(app);
+  await new Promise<void>((resolve) => {
+    const stop = onValue(ref(db, '.info/connected'), (snapshot) => {
+      if (snapshot.val() !== true) return;
+      stop();
+      resolve();
+    });
+  });
+  return { auth, db };
 }
 
 /** The browser's sign-in service, with the emulator's stand-in for Google's account chooser. */
@@ -101,7 +113,7 @@ beforeEach(async () => {
 
 describe('the account on the Auth emulator and the database server, through the real SDK', () => {
   it('a first sign-in uploads into the signed-in account\'s own node; its restore, provider data and sign-out', async () => {
-    const { auth, db } = connectApp();
+    const { auth, db } = await connectApp();
     const service = authServiceFor(auth, googleAccount('ana-google', 'ana@example.com'));
     setAuthService(service);
     setCloudDatabase(createPlatformCloudDatabase(db));
@@ -142,7 +154,7 @@ describe('the account on the Auth emulator and the database server, through the 
   }, 60000);
 
   it("the write-if-absent upload leaves a node another device wrote first: the other data set is kept", async () => {
-    const { auth, db } = connectApp();
+    const { auth, db } = await connectApp();
     setCloudDatabase(createPlatformCloudDatabase(db));
     // Sign in on the side, so the node can be prepared as its owner would.
     const { user } = await signInWithCredential(auth, GoogleAuthProvider.credential(googleAccount('bia-google', 'bia@example.com')));
@@ -161,7 +173,7 @@ describe('the account on the Auth emulator and the database server, through the 
   }, 60000);
 
   it('the Google popup cannot open outside a browser: UNKNOWN, reported by its code alone', async () => {
-    const { auth, db } = connectApp();
+    const { auth, db } = await connectApp();
     setAuthService(createAuthService(auth));
     setCloudDatabase(createPlatformCloudDatabase(db));
     await seedDevice(deviceSet);
