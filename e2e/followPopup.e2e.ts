@@ -1,6 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
 import { recordStorageReads, renderedPendingWork, storageRead } from './observe';
-import { userBeforePopup } from './seeds';
+import { existingUser, userBeforePopup } from './seeds';
 
 const ACCOUNT = 'orvella.app';
 const WEB_PROFILE = 'https://www.instagram.com/orvella.app';
@@ -61,5 +63,34 @@ describe('the follow popup', () => {
     expect(await readStorage(page, 'seenContent')).toBeNull();
     expect(problems).toEqual([]);
     await context.close();
+  });
+});
+
+const bulletOrder = (page: Page) =>
+  page.locator('[data-testid^="highlight-bullet-"]').evaluateAll((bullets) => bullets.map((b) => b.getAttribute('data-testid')));
+const thisMonth = () => {
+  const now = new Date();
+  return `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+};
+
+describe("Home's highlights in a build with the Instagram addresses", () => {
+  it.each(VIEWPORTS)('(%s) the book and the social card take turns; after the book was followed this month the social card comes first', async (name, viewport) => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser, viewport });
+    for (const card of ['book-card', 'instagram-card']) await page.getByTestId(card).first().waitFor();
+    // The card in view has the only opaque bullet; the book comes first this month.
+    expect(await bulletOrder(page)).toEqual(['highlight-bullet-Book', 'highlight-bullet-Instagram']);
+    await page.waitForFunction(() => {
+      const opacities = [...document.querySelectorAll('[data-testid^="highlight-bullet-"]')].map((b) => Number(getComputedStyle(b).opacity));
+      return opacities.length === 2 && Math.max(...opacities) === 1 && Math.abs(Math.min(...opacities) - 0.4) < 1e-6;
+    });
+    await screenshot(page, `home-highlights-${name}`);
+    await context.close();
+
+    const followed = await openApp(app, { storage: { ...existingUser, book_clicked: JSON.stringify({ lastMonthClicked: thisMonth() }) }, viewport });
+    await followed.page.getByTestId('instagram-card').first().waitFor();
+    await followed.page.waitForFunction(() => document.querySelectorAll('[data-testid^="highlight-bullet-"]').length === 2);
+    expect(await bulletOrder(followed.page)).toEqual(['highlight-bullet-Instagram', 'highlight-bullet-Book']);
+    expect([...problems, ...followed.problems]).toEqual([]);
+    await followed.context.close();
   });
 });

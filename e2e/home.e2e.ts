@@ -138,12 +138,12 @@ describe('Home', () => {
     await context.close();
   });
 
-  it.each(VIEWPORTS)('(%s) shows a streak going on and its share button; closed, Home is as it was', async (name, viewport) => {
+  // The browser cannot share the card's picture: the pop-up has no Share button there (withoutSettings.e2e.ts).
+  it.each(VIEWPORTS)('(%s) shows a streak going on; closed, Home is as it was', async (name, viewport) => {
     const { page, context, problems } = await openApp(app, { storage: seeded({ currentStreak: 9, active: true, lastRoutineDay: yesterday }), viewport });
     await page.getByTestId('challenge-card').click();
     const popup = page.getByTestId('challenge-popup');
     await popup.getByText('Keep it up!', { exact: false }).waitFor();
-    await popup.getByRole('button', { name: 'Share' }).waitFor();
     await screenshot(page, `home-challenge-going-on-${name}`);
     await expectNoSeriousA11yFindings(page, 'the challenge popup of a streak going on');
     await page.getByTestId('modal-close-button').click();
@@ -186,15 +186,13 @@ describe('Home: greeting, best streak and highlights', () => {
     const { page, context, problems } = await openApp(app, { storage: seeded({ currentStreak: 9, active: true, lastRoutineDay: yesterday }), viewport });
     await page.getByText('Hi, Ana').waitFor();
     await page.getByTestId('user-badge').waitFor();
-    for (const card of ['challenge-card', 'best-sequency', 'book-card', 'instagram-card']) await page.getByTestId(card).first().waitFor();
+    for (const card of ['challenge-card', 'best-sequency', 'book-card']) await page.getByTestId(card).first().waitFor();
     await startBox(page).waitFor();
     expect(await page.getByTestId('best-sequency').getAttribute('aria-label')).toBe('Your best Streak: 3 Days');
-    // The card in view has the only opaque bullet; the book comes first this month.
-    expect(await bulletOrder(page)).toEqual(['highlight-bullet-Book', 'highlight-bullet-Instagram']);
-    await page.waitForFunction(() => {
-      const opacities = [...document.querySelectorAll('[data-testid^="highlight-bullet-"]')].map((b) => Number(getComputedStyle(b).opacity));
-      return opacities.length === 2 && Math.max(...opacities) === 1 && Math.abs(Math.min(...opacities) - 0.4) < 1e-6;
-    });
+    // This build has no Instagram address: the book stands alone, without bullets (the carousel's
+    // walk is the social build's, in followPopup.e2e.ts).
+    expect(await page.getByTestId('instagram-card').count()).toBe(0);
+    expect(await bulletOrder(page)).toEqual([]);
 
     // No status bar nor bottom inset in a browser: the window less 516 px, at least 300.
     const grid = await box(page, 'home-grid');
@@ -229,7 +227,7 @@ describe('Home: greeting, best streak and highlights', () => {
     await context.close();
   });
 
-  it.each(VIEWPORTS)("(%s) opens the month's book and its store page; from the next start the social card comes first", async (name, viewport) => {
+  it.each(VIEWPORTS)("(%s) opens the month's book and its store page, and keeps the pop-up open", async (name, viewport) => {
     const { page, context, problems } = await openApp(app, { storage: seeded({ currentStreak: 0, active: false }), viewport });
     await page.getByTestId('book-card').first().click();
     const modal = page.getByTestId('book-modal');
@@ -247,19 +245,14 @@ describe('Home: greeting, best streak and highlights', () => {
     expect(new URL(storeUrl).searchParams.get('k')).toBe(title);
     await waitForStored(page, 'book_clicked', (record) => (record as { lastMonthClicked?: string } | null)?.lastMonthClicked === month());
     for (const other of context.pages()) if (other !== page) await other.close();
-    // The pop-up stays open, and the order stays until the next build of the carousel.
+    // The pop-up stays open.
     await modal.waitFor();
-    expect(await bulletOrder(page)).toEqual(['highlight-bullet-Book', 'highlight-bullet-Instagram']);
     // The refusal is noted as the request is routed, which may come after its event.
     while (problems.length === 0) await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
     expect(problems).toEqual([`request to another host: ${storeUrl}`]);
 
     await page.getByTestId('modal-close-button').click();
     await modal.waitFor({ state: 'detached' });
-    await page.reload();
-    await page.getByTestId('instagram-card').first().waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="highlight-bullet-"]').length === 2);
-    expect(await bulletOrder(page)).toEqual(['highlight-bullet-Instagram', 'highlight-bullet-Book']);
     // Chromium may ask for the refused store page again; nothing else left the machine.
     expect(problems.filter((problem) => problem !== `request to another host: ${storeUrl}`)).toEqual([]);
     await context.close();

@@ -131,6 +131,10 @@ describe('a new user goes through the onboarding', () => {
     await page.getByTestId('slide-created-routine-continue').waitFor();
     expect(await page.getByTestId('created-routine-message-3').textContent()).toBe('You can change them whenever you like in the Routines tab.');
     expect(await page.getByTestId(/^routine-card-/).first().textContent()).toContain('My Routine');
+    // The routine's reminder as the Routines tab will show it: on once notifications were allowed.
+    const slide = page.getByTestId('slide-created-routine');
+    expect(await slide.getByTestId(allow ? 'routine-card-bell-on' : 'routine-card-bell-off').count()).toBe(1);
+    expect(await slide.getByTestId(allow ? 'routine-card-bell-off' : 'routine-card-bell-on').count()).toBe(0);
     await look(page, viewport, '11-created-routine');
     await page.getByTestId('slide-created-routine-continue').click();
 
@@ -154,12 +158,13 @@ describe('a new user goes through the onboarding', () => {
 
     // The browser offers Google only.
     expect(await page.getByTestId('sign-in-apple').count()).toBe(0);
-    // This build has no sign-in settings: the common error dialog, and the screen stays.
+    // This build has no sign-in settings: it says so (not "try again"), and the screen stays.
     await page.getByTestId('sign-in-google').click();
-    await page.getByText('Something went wrong').waitFor();
-    await look(page, viewport, '14-auth-sign-in-failed');
+    await page.getByText('Sign-in is not available in this build of the app.').waitFor();
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    await look(page, viewport, '14-auth-sign-in-unavailable');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText('Something went wrong').waitFor({ state: 'detached' });
+    await page.getByText('Sign-in is not available in this build of the app.').waitFor({ state: 'detached' });
     expect(await page.getByTestId('sign-in-google').isVisible()).toBe(true);
 
     // "Save my data" goes back to the screen; the skip goes on to the Menu.

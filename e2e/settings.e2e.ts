@@ -48,10 +48,11 @@ describe('Settings and Profile, without settings (no account)', () => {
 
     await chooseLanguage(page, 'Português (Brasil)');
     await page.getByText('Configurações', { exact: true }).waitFor();
-    for (const text of ['Idioma', 'Convide seus amigos!', 'Avalie nosso app :D', 'Envie sugestões!', 'Estamos nas redes sociais', 'Faça login para salvar seu progresso']) {
+    // This build has no store, contact or social addresses: only the invitation row shows.
+    for (const text of ['Idioma', 'Convide seus amigos!', 'Faça login para salvar seu progresso']) {
       await page.getByText(text, { exact: false }).first().waitFor();
     }
-    for (const gone of ['Settings', 'Invite your friends!', 'Rate our app :D', 'Submit suggestions!', "We're on social media"]) {
+    for (const gone of ['Settings', 'Invite your friends!', 'Avalie nosso app :D', 'Envie sugestões!', 'Estamos nas redes sociais']) {
       expect(await page.getByText(gone, { exact: true }).count()).toBe(0);
     }
     await waitForStored(page, 'language', (value) => (value as { language?: string } | null)?.language === 'BR');
@@ -102,22 +103,23 @@ describe('Settings and Profile, without settings (no account)', () => {
     expect(problems).toEqual([]);
   });
 
-  it('a sign-in from the Profile screen without an account service shows the error dialog', async () => {
+  it('a sign-in from the Profile screen of a build without sign-in says that this build has none', async () => {
     const { page, problems } = await openApp(app, { storage: existingUser });
     await openSettings(page);
     await page.getByTestId('profile-info').click();
     await page.getByTestId('sign-in-google').click();
     await page.getByTestId('dialog').waitFor();
-    expect(await page.getByTestId('dialog-title').textContent()).toBe('Something went wrong');
-    await screenshot(page, 'profile-sign-in-error');
-    await expectNoSeriousA11yFindings(page, 'Profile sign-in error');
+    expect(await page.getByTestId('dialog-title').textContent()).toBe('Sign-in unavailable');
+    expect(await page.getByTestId('dialog').textContent()).toContain('Sign-in is not available in this build of the app.');
+    await screenshot(page, 'profile-sign-in-unavailable');
+    await expectNoSeriousA11yFindings(page, 'Profile sign-in unavailable');
     await page.getByTestId('dialog-button-0').click();
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
     await page.getByTestId('sign-in-google').waitFor();
     expect(problems).toEqual([]);
   });
 
-  it('invite hands the share sheet the invitation; the suggestion opens a mailto: link; the page stays', async () => {
+  it('invite hands the share sheet the invitation; the page stays', async () => {
     const { page, context, problems } = await openApp(app, { storage: existingUser });
     await context.addInitScript({ content: RECORD_OUTSIDE });
     await page.reload();
@@ -128,9 +130,9 @@ describe('Settings and Profile, without settings (no account)', () => {
     const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
     expect(shared[0]).toContain('Transformation begins at the act of trying.');
 
-    await page.getByTestId('settings-suggestion').click();
-    // Built without a contact address, the row opens nothing: the rate row's store page neither.
-    await page.getByTestId('settings-rate').click();
+    // Built without a contact address or store pages, the rows that could open nothing are not there.
+    expect(await page.getByTestId('settings-suggestion').count()).toBe(0);
+    expect(await page.getByTestId('settings-rate').count()).toBe(0);
     await page.getByTestId('screen-SettingsIndex').waitFor();
     expect(await page.evaluate(() => (window as unknown as { __mailto: string[] }).__mailto)).toEqual([]);
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);

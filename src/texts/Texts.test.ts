@@ -52,7 +52,7 @@ const EXPECTED_PATHS = [
   'LANGUAGE', 'SETTINGS', 'MY_PROFILE', 'INVITE_FRIENDS', 'SHARE_TEXT', 'SEND_SUGGESTION', 'OPEN_MAIL_APP_TITLE',
   'OPEN_MAIL_APP_DESCRIPTION', 'OPEN_MAIL_APP_DEFAULT', 'NO_MAIL_APP/TITLE', 'NO_MAIL_APP/MESSAGE', 'MY_SUGGESTION', 'RATE', 'SOCIAL_MEDIA',
   'SIGN_IN_TO_STORE_DATA', 'LOGIN_TO_STORE_PROGRESS', 'SIGN_IN_APPLE', 'SIGN_IN_GOOGLE', 'AND', 'TERMS', 'POLICY',
-  'SYNCED_ACCOUNT',
+  'SYNCED_ACCOUNT', 'SIGN_IN_UNAVAILABLE/TITLE', 'SIGN_IN_UNAVAILABLE/MESSAGE',
   'TYPE_NAME', 'LETS_GO', 'SKIP', 'LESS_THAN',
   'BEST_SEQUENCY_PARTS/START', 'BEST_SEQUENCY_PARTS/END',
   'SETTINGS_FOOTER/FIRST', 'SETTINGS_FOOTER/LAST',
@@ -123,12 +123,12 @@ describe('Texts', () => {
     for (const { path } of entries) expect(path).toMatch(/^[A-Z0-9_]+(\/[A-Z0-9_]+){0,3}$/);
   });
 
-  it('holds the 246 entries and nothing unlisted, at the depths the screens address them', () => {
-    expect(new Set(EXPECTED_PATHS).size).toBe(246);
+  it('holds the 248 entries and nothing unlisted, at the depths the screens address them', () => {
+    expect(new Set(EXPECTED_PATHS).size).toBe(248);
     expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
     const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
-    expect(depths).toEqual([127, 54, 53, 12]);
-    expect(Object.keys(Texts)).toHaveLength(146);
+    expect(depths).toEqual([127, 56, 53, 12]);
+    expect(Object.keys(Texts)).toHaveLength(147);
   });
 
   it('takes each top-level key from exactly one area', () => {

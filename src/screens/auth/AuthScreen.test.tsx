@@ -109,11 +109,14 @@ describe('signing in', () => {
     expect(rootRoutes()).toEqual(['Menu']);
   });
 
-  test.each<[string, () => Promise<SignInResult>, 'stays' | 'Menu', boolean]>([
-    ['cancelled: the screen stays, without a dialog', async () => ({ success: false, error: AuthErrors.USER_CANCELED }), 'stays', false],
-    ['already signed in: the Menu, without a dialog', async () => ({ success: false, error: AuthErrors.ALREADY_AUTHENTICATED }), 'Menu', false],
-    ['failed: the error dialog, and the screen stays', async () => ({ success: false, error: AuthErrors.UNKNOWN }), 'stays', true],
-    ['failed by a throw: the error dialog, and the screen stays', () => Promise.reject(new Error('no network')), 'stays', true],
+  const errorDialog = { title: 'Something went wrong', description: expect.stringMatching(/^Please, try again/) };
+  const unavailable = { title: 'Sign-in unavailable', description: 'Sign-in is not available in this build of the app.' };
+  test.each<[string, () => Promise<SignInResult>, 'stays' | 'Menu', object | null]>([
+    ['cancelled: the screen stays, without a dialog', async () => ({ success: false, error: AuthErrors.USER_CANCELED }), 'stays', null],
+    ['already signed in: the Menu, without a dialog', async () => ({ success: false, error: AuthErrors.ALREADY_AUTHENTICATED }), 'Menu', null],
+    ['failed: the error dialog, and the screen stays', async () => ({ success: false, error: AuthErrors.UNKNOWN }), 'stays', errorDialog],
+    ['failed by a throw: the error dialog, and the screen stays', () => Promise.reject(new Error('no network')), 'stays', errorDialog],
+    ['a build without sign-in: says so, and the screen stays', async () => ({ success: false, error: AuthErrors.NOT_CONFIGURED }), 'stays', unavailable],
   ])('%s', async (_case, outcome, where, dialog) => {
     signIn.mockImplementation(outcome);
     await openAuth();
@@ -123,7 +126,7 @@ describe('signing in', () => {
     else expect(screen.getByTestId('screen-Auth')).toBeTruthy();
     expect(rootRoutes()).toEqual([where === 'Menu' ? 'Menu' : 'Auth']);
     expect(dialogs).toEqual(
-      dialog ? [{ title: 'Something went wrong', description: expect.stringMatching(/^Please, try again/), buttons: [{ label: 'OK', onPress: expect.any(Function) }] }] : [],
+      dialog ? [{ ...dialog, buttons: [{ label: 'OK', onPress: expect.any(Function) }] }] : [],
     );
     if (dialog) {
       dialogs[0].buttons![0].onPress();
@@ -200,14 +203,18 @@ describe('going on without an account', () => {
 });
 
 describe('the terms and policy links', () => {
-  test('open no page in a build without their addresses', async () => {
-    Object.assign(settings, { termsUrl: '', privacyUrl: '' });
+  test.each([
+    ['neither address: no sentence and no link', '', '', null],
+    ['the terms alone', 'https://orvella.example/terms', '', 'By signing in, you agree to ourTERMS OF USE'],
+    ['the policy alone', '', 'https://orvella.example/privacy', 'By signing in, you agree to ourPRIVACY POLICY'],
+    ['both', 'https://orvella.example/terms', 'https://orvella.example/privacy', 'By signing in, you agree to ourTERMS OF USE and PRIVACY POLICY'],
+  ])('in a build with %s', async (_case, termsUrl, privacyUrl, line) => {
+    Object.assign(settings, { termsUrl, privacyUrl });
     await openAuth();
-    fireEvent.press(screen.getByTestId('auth-terms'));
-    fireEvent.press(screen.getByTestId('auth-policy'));
-    expect(opener.opened).toEqual([]);
-    expect(reporting.crashes.reports).toEqual([]);
-    expect(screen.getByTestId('screen-Auth')).toBeTruthy();
+    if (line === null) expect(screen.queryByTestId('auth-terms-line')).toBeNull();
+    else expect(screen.getByTestId('auth-terms-line')).toHaveTextContent(line);
+    expect(screen.queryAllByTestId('auth-terms')).toHaveLength(termsUrl ? 1 : 0);
+    expect(screen.queryAllByTestId('auth-policy')).toHaveLength(privacyUrl ? 1 : 0);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { attemptSignIn } from '../../components/authSignIn/attemptSignIn';
@@ -8,6 +8,7 @@ import { AuthSignIn } from '../../components/authSignIn/AuthSignIn';
 import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { StyledText } from '../../components/StyledText';
 import { useOnce } from '../../components/useOnce';
+import { showSignInUnavailable } from '../../components/dialog/showSignInUnavailable';
 import { useAuth } from '../../contexts/auth/useAuth';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain } from '../../contexts/main/useMain';
@@ -17,6 +18,7 @@ import { resetRoot } from '../../navigation/resetRoot';
 import { AuthErrors, type SignInProvider } from '../../services/auth/signInSteps';
 import { openUrl } from '../../services/links';
 import { Texts } from '../../texts/Texts';
+import { appAreaSize } from '../../theme/appArea';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CLOUD_PHONE_SIZE, CloudPhone } from './pictures/CloudPhone';
 import { SkipAuthModal } from './SkipAuthModal';
@@ -25,10 +27,13 @@ const TAGS = { context: 'auth' };
 const PAGE_COLOR = '#FFF6DE';
 const PANEL_MAX_WIDTH = 400;
 
-/** The sun in the top-left corner: as wide as the screen, two thirds above it and two fifths left of it. */
+/**
+ * The sun in the top-left corner: as wide as the screen, two thirds above it and two fifths left of it.
+ * The screen is the app's column, which in a wide browser window is narrower than the window.
+ */
 function CornerSun() {
   const theme = useTheme();
-  const [width] = useState(() => Dimensions.get('window').width);
+  const { width } = appAreaSize(useWindowDimensions());
   return (
     <View
       testID="auth-sun"
@@ -70,6 +75,7 @@ export function AuthScreen() {
       signingIn.reset();
       if (result.success || result.error === AuthErrors.USER_CANCELED) return;
       if (result.error === AuthErrors.ALREADY_AUTHENTICATED) goToMenu();
+      else if (result.error === AuthErrors.NOT_CONFIGURED) showSignInUnavailable(dialog, getText);
       else showError();
     }, TAGS));
 
@@ -116,18 +122,23 @@ export function AuthScreen() {
           >
             {getText(Texts.AUTH_PAGE.LOGIN_LATER)}
           </StyledText>
-          <View style={styles.terms}>
-            <StyledText type="LABEL" size="SMALL" color={theme.colors.text.secondary} style={styles.centred}>
-              {getText(Texts.AUTH_PAGE.TERMS)}
-            </StyledText>
-            <View style={styles.links}>
-              {link(getText(Texts.TERMS), settings.termsUrl, 'auth-terms')}
-              <StyledText type="LABEL" size="MEDIUM" color={theme.colors.text.secondary}>
-                {` ${getText(Texts.AND)} `}
+          {/* A page without its address would be a link to nothing: the sentence names only what opens. */}
+          {settings.termsUrl || settings.privacyUrl ? (
+            <View testID="auth-terms-line" style={styles.terms}>
+              <StyledText type="LABEL" size="SMALL" color={theme.colors.text.secondary} style={styles.centred}>
+                {getText(Texts.AUTH_PAGE.TERMS)}
               </StyledText>
-              {link(getText(Texts.POLICY), settings.privacyUrl, 'auth-policy')}
+              <View style={styles.links}>
+                {settings.termsUrl ? link(getText(Texts.TERMS), settings.termsUrl, 'auth-terms') : null}
+                {settings.termsUrl && settings.privacyUrl ? (
+                  <StyledText type="LABEL" size="MEDIUM" color={theme.colors.text.secondary}>
+                    {` ${getText(Texts.AND)} `}
+                  </StyledText>
+                ) : null}
+                {settings.privacyUrl ? link(getText(Texts.POLICY), settings.privacyUrl, 'auth-policy') : null}
+              </View>
             </View>
-          </View>
+          ) : null}
         </View>
       </View>
       <SkipAuthModal

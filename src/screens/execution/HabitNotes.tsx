@@ -44,7 +44,7 @@ export function HabitNotes({ show, date, habit, onClose, onSubmit, btnText, read
 
   return (
     <ModalComponent show={show} onClose={dismiss} style={styles.box}>
-      <StyledText testID="habit-notes-name" type="BODY" size="LARGE" weight="BOLD" color={color}>
+      <StyledText testID="habit-notes-name" type="BODY" size="LARGE" weight="BOLD" color={color} numberOfLines={2} style={styles.name}>
         {habit.name}
       </StyledText>
       <StyledText testID="habit-notes-date" type="LABEL" size="MEDIUM" style={styles.date}>
@@ -74,6 +74,7 @@ export function HabitNotes({ show, date, habit, onClose, onSubmit, btnText, read
 }
 
 const styles = StyleSheet.create({
+  name: { alignSelf: 'stretch', textAlign: 'center' },
   box: { maxWidth: 420, gap: 12 },
   date: { marginBottom: 4 },
   readBox: { width: '95%', minHeight: 100, maxHeight: 150, borderWidth: 1, borderRadius: 10, flexGrow: 0 },

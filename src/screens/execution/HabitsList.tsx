@@ -32,7 +32,7 @@ export function HabitsList({ habits, onShowHabitNotes }: HabitsListProps) {
           <View key={habit.id} testID={`habit-row-${habit.id}`} style={styles.row}>
             <MaterialIcon name={habit.icon || icons.lifestyle.sun} size={35} color={color} />
             <View style={styles.middle}>
-              <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={color}>
+              <StyledText testID="habit-row-name" type="BODY" size="MEDIUM" weight="BOLD" color={color} numberOfLines={3}>
                 {habit.name}
               </StyledText>
               {duration ? (
@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.GRAY,
   },
-  middle: { flex: 1 },
+  // A long name is cut inside the row rather than widening it.
+  middle: { flex: 1, minWidth: 0 },
   right: { alignItems: 'flex-end', maxWidth: 90 },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },

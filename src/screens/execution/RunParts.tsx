@@ -38,7 +38,7 @@ export const HabitHeader = memo(function HabitHeader({
       <View style={styles.line} pointerEvents="box-none">
         <View style={[styles.bar, { backgroundColor: color }]} />
         <MaterialIcon name={habit.icon || icons.lifestyle.sun} size={32} color={color} />
-        <StyledText testID="execution-habit-name" type="HEADING" size="MEDIUM" weight="BOLD" color={color} style={styles.name}>
+        <StyledText testID="execution-habit-name" type="HEADING" size="MEDIUM" weight="BOLD" color={color} numberOfLines={3} style={styles.name}>
           {habit.name}
         </StyledText>
         <Pressable testID="execution-notes" accessibilityRole="button" accessibilityLabel={notesLabel} hitSlop={10} onPress={onOpenNotes}>
@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', padding: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   bar: { width: 5, alignSelf: 'stretch', borderRadius: 3 },
-  name: { flex: 1 },
+  // However long the stored name, it is cut to its line's width: the screen never grows sideways.
+  name: { flex: 1, minWidth: 0 },
   description: { height: 150, flexGrow: 0, alignSelf: 'stretch' },
   descriptionContent: { paddingVertical: 4 },
   end: { width: '90%', minHeight: 54, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },

@@ -42,7 +42,7 @@ export function Home({ navigation }: HomeProps) {
     >
       <View testID="home-greeting" style={styles.profile}>
         {name ? (
-          <StyledText type="BODY" size="LARGE" accessibilityRole="header">
+          <StyledText testID="home-hi" type="BODY" size="LARGE" accessibilityRole="header" style={styles.greeting}>
             {getText(Texts.HI_NAME, [name])}
           </StyledText>
         ) : null}
@@ -79,8 +79,10 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingVertical: 10, paddingHorizontal: '4%', alignItems: 'center' },
   profile: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  // A long name wraps, even inside a word, and never pushes the badge (the way to Settings) out of view.
+  greeting: { flex: 1, minWidth: 0, marginRight: 12 },
   // The badge sits at the row's end even without a greeting.
-  badge: { marginLeft: 'auto' },
+  badge: { marginLeft: 'auto', flexShrink: 0 },
   grid: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 50 },
   column: { width: '48%', height: '100%', justifyContent: 'space-between' },
   midRow: { width: '100%', height: '48%' },

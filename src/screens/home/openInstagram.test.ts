@@ -3,10 +3,10 @@ import { settings } from '../../data/settings';
 import { MemoryUrlOpener, setUrlOpener } from '../../services/links';
 // ESLint resolves both paths to the browser file; Jest takes the phone one for the first.
 // eslint-disable-next-line import/no-duplicates
-import { openInstagram } from './openInstagram';
+import { canOpenInstagram, openInstagram } from './openInstagram';
 // eslint-disable-next-line import/no-duplicates
-import { openInstagram as openInstagramOnWeb } from './openInstagram.web';
-import { openTiktok } from './openTiktok';
+import { canOpenInstagram as canOpenInstagramOnWeb, openInstagram as openInstagramOnWeb } from './openInstagram.web';
+import { canOpenTiktok, openTiktok } from './openTiktok';
 
 const APP = 'instagram://user?username=orvella.app';
 const WEB = 'https://www.instagram.com/orvella.app';
@@ -121,5 +121,19 @@ describe('openTiktok', () => {
     await settled();
     expect(opened()).toEqual([TIKTOK]);
     expect(reporting.analytics.events).toHaveLength(2);
+  });
+});
+
+describe('whether a link has anything to open', () => {
+  test.each([
+    // app link, web profile, TikTok: phone, browser, TikTok
+    ['', '', '', false, false, false],
+    [APP, '', '', true, false, false],
+    ['', WEB, '', true, true, false],
+    [APP, WEB, TIKTOK, true, true, true],
+    ['', '', TIKTOK, false, false, true],
+  ])('app %j, web %j, TikTok %j', (instagramAppUrl, instagramWebUrl, tiktokWebUrl, phone, browser, tiktok) => {
+    Object.assign(settings.social, { instagramAppUrl, instagramWebUrl, tiktokWebUrl });
+    expect([canOpenInstagram(), canOpenInstagramOnWeb(), canOpenTiktok()]).toEqual([phone, browser, tiktok]);
   });
 });

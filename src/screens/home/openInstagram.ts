@@ -24,3 +24,8 @@ export function openInstagram(username: UserField, userId: UserField, source: So
     if (!opened) openWebProfile();
   });
 }
+
+/** Whether this build has an address to open: the app's link, or the web profile it falls back to. */
+export function canOpenInstagram(): boolean {
+  return Boolean(settings.social.instagramAppUrl || settings.social.instagramWebUrl);
+}

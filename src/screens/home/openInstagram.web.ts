@@ -7,3 +7,8 @@ export function openInstagram(username: UserField, userId: UserField, source: So
   trackSocialClick(username, userId, 'instagram', source);
   void openUrl(settings.social.instagramWebUrl, { report: false });
 }
+
+/** Whether this build has an address to open: the browser opens the web profile only. */
+export function canOpenInstagram(): boolean {
+  return Boolean(settings.social.instagramWebUrl);
+}

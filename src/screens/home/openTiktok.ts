@@ -7,3 +7,8 @@ export function openTiktok(username: UserField, userId: UserField, source: Socia
   trackSocialClick(username, userId, 'tiktok', source);
   void openUrl(settings.social.tiktokWebUrl, { report: false });
 }
+
+/** Whether this build has the TikTok profile's address. */
+export function canOpenTiktok(): boolean {
+  return Boolean(settings.social.tiktokWebUrl);
+}

@@ -121,14 +121,16 @@ describe('the end of the flow', () => {
     expect(progress()).toEqual({ startedAt: T, currentSlide: 12 });
   });
 
-  test('on the Auth screen of a build without sign-in settings, a sign-in shows the common error dialog and the screen stays', async () => {
+  test('on the Auth screen of a build without sign-in settings, a sign-in says it is not available here and the screen stays', async () => {
     setAuthService(null);
     await startAppWith({ onboardingProgress: JSON.stringify({ startedAt: T, currentSlide: 13 }), info: USER });
     fireEvent.press(await screen.findByTestId('sign-in-google'));
-    await screen.findByText('Something went wrong');
+    await screen.findByText('Sign-in is not available in this build of the app.');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sign-in unavailable')).toBeNull());
     expect(screen.getByTestId('screen-Auth')).toBeTruthy();
+    expect(app.crashes.reports).toEqual([]);
   });
 
   test('a cancelled sign-in leaves the Auth screen as it was', async () => {

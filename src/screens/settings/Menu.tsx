@@ -31,51 +31,59 @@ export function Menu() {
   const { id, name } = useUser();
   const platform = currentPlatform();
 
+  const storePage = storePageUrl(platform, settings.storeUrls);
+
   // None of these is waited for: whether the user shared, rated or sent is not ours to know.
-  const rows: Row[] = [
+  const allRows: (Row | null)[] = [
     {
       key: 'invite',
       icon: 'paper-plane',
       text: Texts.INVITE_FRIENDS,
       onPress: () => void shareInvite('settings', getText(Texts.SHARE_TEXT)),
     },
-    {
-      key: 'rate',
-      icon: 'star',
-      text: Texts.RATE,
-      onPress: () => {
-        trackRate(name, id);
-        void openUrl(storePageUrl(platform, settings.storeUrls));
-      },
-    },
-    {
-      key: 'suggestion',
-      icon: 'mail',
-      text: Texts.SEND_SUGGESTION,
-      onPress: () => {
-        trackSuggestion(name, id);
-        const recipient = settings.contactEmail;
-        void composeMail({
-          recipient,
-          subject: getText(Texts.MY_SUGGESTION),
-          chooser: {
-            title: getText(Texts.OPEN_MAIL_APP_TITLE),
-            message: getText(Texts.OPEN_MAIL_APP_DESCRIPTION),
-            cancelLabel: getText(Texts.CANCEL),
-            defaultLabel: getText(Texts.OPEN_MAIL_APP_DEFAULT),
+    // A row without its address (this build has none) would do nothing: it is left out.
+    storePage
+      ? {
+          key: 'rate',
+          icon: 'star',
+          text: Texts.RATE,
+          onPress: () => {
+            trackRate(name, id);
+            void openUrl(storePage);
           },
-        }).then((outcome) => {
-          // Nothing opened: the address lets the user write from wherever they can.
-          if (outcome !== 'not-opened') return;
-          dialog.show({
-            title: getText(Texts.NO_MAIL_APP.TITLE),
-            description: getText(Texts.NO_MAIL_APP.MESSAGE, [recipient]),
-            buttons: [{ label: 'OK', onPress: dialog.hide }],
-          });
-        });
-      },
-    },
+        }
+      : null,
+    settings.contactEmail
+      ? {
+          key: 'suggestion',
+          icon: 'mail',
+          text: Texts.SEND_SUGGESTION,
+          onPress: () => {
+            trackSuggestion(name, id);
+            const recipient = settings.contactEmail;
+            void composeMail({
+              recipient,
+              subject: getText(Texts.MY_SUGGESTION),
+              chooser: {
+                title: getText(Texts.OPEN_MAIL_APP_TITLE),
+                message: getText(Texts.OPEN_MAIL_APP_DESCRIPTION),
+                cancelLabel: getText(Texts.CANCEL),
+                defaultLabel: getText(Texts.OPEN_MAIL_APP_DEFAULT),
+              },
+            }).then((outcome) => {
+              // Nothing opened: the address lets the user write from wherever they can.
+              if (outcome !== 'not-opened') return;
+              dialog.show({
+                title: getText(Texts.NO_MAIL_APP.TITLE),
+                description: getText(Texts.NO_MAIL_APP.MESSAGE, [recipient]),
+                buttons: [{ label: 'OK', onPress: dialog.hide }],
+              });
+            });
+          },
+        }
+      : null,
   ];
+  const rows = allRows.filter((row): row is Row => row !== null);
 
   return (
     <View testID="settings-menu" style={[styles.card, getShadow(theme, 'primary'), { backgroundColor: theme.colors.white }]}>

@@ -135,12 +135,15 @@ describe('Profile: signing in', () => {
     expect(screen.queryByTestId('profile-disconnect')).toBeNull();
   });
 
+  const errorDialog = { title: Texts.DEFAULT_ERROR.TITLE.EN, description: Texts.DEFAULT_ERROR.MESSAGE.EN };
+  const unavailableDialog = { title: Texts.SIGN_IN_UNAVAILABLE.TITLE.EN, description: Texts.SIGN_IN_UNAVAILABLE.MESSAGE.EN };
   it.each([
-    ['success', { success: true, user: account([]) }, false],
-    ['cancelled', { success: false, error: AuthErrors.USER_CANCELED }, false],
-    ['failed', { success: false, error: AuthErrors.UNKNOWN }, true],
-    ['already signed in', { success: false, error: AuthErrors.ALREADY_AUTHENTICATED }, true],
-  ] as const)('%s: the overlay around the call, and the error dialog only for failures', async (_case, result, error) => {
+    ['success', { success: true, user: account([]) }, null],
+    ['cancelled', { success: false, error: AuthErrors.USER_CANCELED }, null],
+    ['failed', { success: false, error: AuthErrors.UNKNOWN }, errorDialog],
+    ['already signed in', { success: false, error: AuthErrors.ALREADY_AUTHENTICATED }, errorDialog],
+    ['a build without sign-in', { success: false, error: AuthErrors.NOT_CONFIGURED }, unavailableDialog],
+  ] as const)('%s: the overlay around the call, and the dialog that fits', async (_case, result, error) => {
     const signedIn = account([{ providerId: 'google.com', email: 'ana@example.com' }]);
     const world = settingsWorld({ signInResult: result as SignInResult, signInAs: signedIn });
     renderProfile(world);
@@ -150,7 +153,7 @@ describe('Profile: signing in', () => {
 
     expect(world.signIns).toEqual(['google']);
     expect(world.dialogs).toEqual(
-      error ? [{ title: Texts.DEFAULT_ERROR.TITLE.EN, description: Texts.DEFAULT_ERROR.MESSAGE.EN, buttons: [{ label: 'OK', onPress: expect.any(Function) }] }] : [],
+      error ? [{ ...error, buttons: [{ label: 'OK', onPress: expect.any(Function) }] }] : [],
     );
     if (result.success) {
       expect(screen.getByTestId('profile-account')).toHaveTextContent('ana@example.com');

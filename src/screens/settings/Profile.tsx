@@ -13,6 +13,7 @@ import { Ionicons } from '../../components/icons/Ionicons';
 import { Spacing } from '../../components/Spacing';
 import { StyledText } from '../../components/StyledText';
 import { useOnce } from '../../components/useOnce';
+import { showSignInUnavailable } from '../../components/dialog/showSignInUnavailable';
 import { useAuth } from '../../contexts/auth/useAuth';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain, type DialogActions } from '../../contexts/main/useMain';
@@ -66,7 +67,8 @@ export function Profile({ navigation }: ProfileProps) {
         setLoading(false);
         busy.reset();
         if (result.success || result.error === AuthErrors.USER_CANCELED) return;
-        showDefaultError(dialog, getText);
+        if (result.error === AuthErrors.NOT_CONFIGURED) showSignInUnavailable(dialog, getText);
+        else showDefaultError(dialog, getText);
       }, TAGS),
     );
 

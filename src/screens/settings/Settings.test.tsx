@@ -39,7 +39,8 @@ function noteCalls<T extends object, K extends keyof T>(fake: T, method: K): T {
   });
   return fake;
 }
-const saved = { storeUrls: settings.storeUrls, contactEmail: settings.contactEmail };
+const saved = { storeUrls: settings.storeUrls, contactEmail: settings.contactEmail, social: settings.social };
+const SOCIAL = { ...settings.social, instagramWebUrl: 'https://www.instagram.com/orvella.app', tiktokWebUrl: 'https://www.tiktok.com/@orvella.app' };
 
 beforeEach(() => {
   sink = new MemoryAnalyticsSink();
@@ -53,7 +54,7 @@ beforeEach(() => {
   setMailer(mailer);
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
-  Object.assign(settings, { storeUrls: URLS, contactEmail: CONTACT });
+  Object.assign(settings, { storeUrls: URLS, contactEmail: CONTACT, social: SOCIAL });
 });
 
 afterEach(() => {
@@ -219,6 +220,24 @@ describe('Settings: the option rows', () => {
       { name: 'SOCIAL_MEDIA', properties: { ...USER_PROPS, param1: 'instagram', source: 'settings' } },
       { name: 'SOCIAL_MEDIA', properties: { ...USER_PROPS, param1: 'tiktok', source: 'settings' } },
     ]);
+  });
+
+  it.each([
+    ['every address', URLS, CONTACT, SOCIAL, ['invite', 'rate', 'suggestion'], ['settings-instagram', 'settings-tiktok']],
+    ['none (the plain build)', { android: '', ios: '' }, '', { ...SOCIAL, instagramAppUrl: '', instagramWebUrl: '', tiktokWebUrl: '' }, ['invite'], []],
+    ['the Android store page only', { android: URLS.android, ios: '' }, '', { ...SOCIAL, instagramWebUrl: '' }, ['invite'], ['settings-tiktok']],
+    ['the contact and the Instagram app link', { android: '', ios: URLS.ios }, CONTACT, { ...SOCIAL, instagramAppUrl: 'instagram://user', instagramWebUrl: '', tiktokWebUrl: '' }, ['invite', 'rate', 'suggestion'], ['settings-instagram']],
+  ])('with %s, only the controls that can open something show', (_case, storeUrls, contactEmail, social, rows, socialButtons) => {
+    Object.assign(settings, { storeUrls, contactEmail, social });
+    renderSettings();
+    // Jest draws the phone files, as on an iPhone: the App Store page.
+    for (const row of ['invite', 'rate', 'suggestion']) {
+      expect([row, screen.queryAllByTestId(`settings-${row}`).length]).toEqual([row, rows.includes(row) ? 1 : 0]);
+    }
+    for (const button of ['settings-instagram', 'settings-tiktok']) {
+      expect([button, screen.queryAllByTestId(button).length]).toEqual([button, socialButtons.includes(button) ? 1 : 0]);
+    }
+    expect(screen.queryAllByText(Texts.SOCIAL_MEDIA.EN)).toHaveLength(socialButtons.length > 0 ? 1 : 0);
   });
 
   it('on iOS the suggestion row, the last one, has no line under it', () => {

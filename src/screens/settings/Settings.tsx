@@ -16,8 +16,8 @@ import type { LanguageCode } from '../../records/LanguageCode';
 import { trackOpenProfile } from '../../services/analytics';
 import { Texts } from '../../texts/Texts';
 import { useTheme } from '../../theme/ThemeProvider';
-import { openInstagram } from '../home/openInstagram';
-import { openTiktok } from '../home/openTiktok';
+import { canOpenInstagram, openInstagram } from '../home/openInstagram';
+import { canOpenTiktok, openTiktok } from '../home/openTiktok';
 import { Menu } from './Menu';
 import { ProfileInfo } from './ProfileInfo';
 
@@ -49,6 +49,8 @@ export function Settings({ navigation }: SettingsProps) {
   const theme = useTheme();
   const { getText, language, setLanguage } = useLanguage();
   const { id, name } = useUser();
+  const instagram = canOpenInstagram();
+  const tiktok = canOpenTiktok();
 
   const openProfile = () => {
     trackOpenProfile(name, id);
@@ -76,27 +78,36 @@ export function Settings({ navigation }: SettingsProps) {
             />
             <Spacing size={24} responsive={false} />
             <Menu />
-            <Spacing size={24} responsive={false} />
-            <Divider />
-            <Spacing size={16} responsive={false} />
-            <StyledText type="LABEL" size="MEDIUM" weight="BOLD">
-              {getText(Texts.SOCIAL_MEDIA)}
-            </StyledText>
-            <Spacing size={12} responsive={false} />
-            <View style={styles.socialRow}>
-              <SocialLink
-                testID="settings-instagram"
-                caption="Instagram"
-                icon={<Ionicons name="logo-instagram" size={28} color={theme.colors.white} />}
-                onPress={() => openInstagram(name, id, 'settings')}
-              />
-              <SocialLink
-                testID="settings-tiktok"
-                caption="Tik Tok"
-                icon={<Ionicons name="logo-tiktok" size={26} color={theme.colors.white} />}
-                onPress={() => openTiktok(name, id, 'settings')}
-              />
-            </View>
+            {/* A build without a profile's address shows no button for it, and no heading over none. */}
+            {instagram || tiktok ? (
+              <View testID="settings-social">
+                <Spacing size={24} responsive={false} />
+                <Divider />
+                <Spacing size={16} responsive={false} />
+                <StyledText type="LABEL" size="MEDIUM" weight="BOLD">
+                  {getText(Texts.SOCIAL_MEDIA)}
+                </StyledText>
+                <Spacing size={12} responsive={false} />
+                <View style={styles.socialRow}>
+                  {instagram ? (
+                    <SocialLink
+                      testID="settings-instagram"
+                      caption="Instagram"
+                      icon={<Ionicons name="logo-instagram" size={28} color={theme.colors.white} />}
+                      onPress={() => openInstagram(name, id, 'settings')}
+                    />
+                  ) : null}
+                  {tiktok ? (
+                    <SocialLink
+                      testID="settings-tiktok"
+                      caption="Tik Tok"
+                      icon={<Ionicons name="logo-tiktok" size={26} color={theme.colors.white} />}
+                      onPress={() => openTiktok(name, id, 'settings')}
+                    />
+                  ) : null}
+                </View>
+              </View>
+            ) : null}
           </View>
           <View testID="settings-footer" style={styles.footer}>
             <StyledText type="LABEL" size="MEDIUM">{`${getText(Texts.SETTINGS_FOOTER.FIRST)} `}</StyledText>

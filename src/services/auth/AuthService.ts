@@ -12,6 +12,8 @@ export type AuthUser = {
 export type AppleNonce = { raw: string; hashed: string };
 
 export const SIGN_IN_CANCELLED = 'sign-in-cancelled';
+/** The code of every sign-in in a build without the sign-in's settings. */
+export const SIGN_IN_NOT_CONFIGURED = 'not-configured';
 
 /**
  * A failed sign-in step, as it may be reported: a code and a message, never the tokens, nonce or

@@ -1,18 +1,18 @@
 import { logError } from '../logError';
 import { isFirebaseConfigured } from '../firebase/firebaseConfigured';
-import { SignInFailure, type AuthService } from './AuthService';
+import { SIGN_IN_NOT_CONFIGURED, SignInFailure, type AuthService } from './AuthService';
 
 export type { AppleNonce, AuthProviderInfo, AuthService, AuthUser } from './AuthService';
 
-const notConfiguredFailure = () => Promise.reject(new SignInFailure('not-configured', 'Sign-in is not configured'));
+function unavailable(code: string, message: string): AuthService {
+  const failure = () => Promise.reject(new SignInFailure(code, message));
+  return { getRestoredUser: async () => null, signInWithGoogle: failure, signInWithApple: failure, signOut: async () => {} };
+}
 
 // Without Firebase settings nobody is ever signed in, and a sign-in says why it cannot start.
-const notConfigured: AuthService = {
-  getRestoredUser: async () => null,
-  signInWithGoogle: notConfiguredFailure,
-  signInWithApple: notConfiguredFailure,
-  signOut: async () => {},
-};
+const notConfigured = unavailable(SIGN_IN_NOT_CONFIGURED, 'Sign-in is not configured');
+// A configured build whose sign-in code did not load (already reported): a failure like any other.
+const notLoaded = unavailable('not-loaded', 'Sign-in did not load');
 
 let service: Promise<AuthService> | null = null;
 
@@ -22,7 +22,7 @@ export function getAuthService(): Promise<AuthService> {
     service = isFirebaseConfigured()
       ? import('./platformAuthService').then((m) => m.createAuthService()).catch((e) => {
           logError(e);
-          return notConfigured;
+          return notLoaded;
         })
       : Promise.resolve(notConfigured);
   }

@@ -103,10 +103,11 @@ describe('sign-in steps', () => {
     expect(cloud.reporter.reports).toEqual([]);
   });
 
-  it('without Firebase settings a sign-in fails plainly and a sign-out does nothing', async () => {
+  it('without Firebase settings a sign-in says the build has none, reports nothing, and a sign-out does nothing', async () => {
     setAuthService(null);
-    expect(await onGoogleSignIn()).toEqual({ success: false, error: AuthErrors.UNKNOWN });
-    expect((cloud.reporter.reports[0].error as SignInFailure).code).toBe('not-configured');
+    expect(await onGoogleSignIn()).toEqual({ success: false, error: AuthErrors.NOT_CONFIGURED });
+    expect(await onAppleSignIn()).toEqual({ success: false, error: AuthErrors.NOT_CONFIGURED });
+    expect(cloud.reporter.reports).toEqual([]);
     await expect(onSignOut()).resolves.toBeUndefined();
   });
 });

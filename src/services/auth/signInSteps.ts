@@ -1,6 +1,6 @@
 import { loadOnce } from '../loadOnce';
 import { logError } from '../logError';
-import { SIGN_IN_CANCELLED, type AuthUser } from './AuthService';
+import { SIGN_IN_CANCELLED, SIGN_IN_NOT_CONFIGURED, type AuthUser } from './AuthService';
 import { getAuthService } from './index';
 import { toSignInFailure } from './signInFailure';
 
@@ -11,6 +11,8 @@ export const AuthErrors = {
   UNKNOWN: 0,
   USER_CANCELED: 1,
   ALREADY_AUTHENTICATED: 2,
+  /** This build has no sign-in (no Firebase settings): nothing to try again. */
+  NOT_CONFIGURED: 3,
 } as const;
 
 export type AuthError = (typeof AuthErrors)[keyof typeof AuthErrors];
@@ -19,10 +21,12 @@ export type SignInResult = { success: true; user: AuthUser } | { success: false;
 
 export type SignInProvider = 'google' | 'apple';
 
-// A closed dialog is the user's choice: nothing is reported. Anything else is, by code and message only.
+// A closed dialog is the user's choice, and a build without sign-in is known: neither is reported.
+// Anything else is, by code and message only.
 function failed(error: unknown): SignInResult {
   const failure = toSignInFailure(error);
   if (failure.code === SIGN_IN_CANCELLED) return { success: false, error: AuthErrors.USER_CANCELED };
+  if (failure.code === SIGN_IN_NOT_CONFIGURED) return { success: false, error: AuthErrors.NOT_CONFIGURED };
   logError(failure);
   return { success: false, error: AuthErrors.UNKNOWN };
 }

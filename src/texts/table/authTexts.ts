@@ -15,6 +15,15 @@ export const authTexts = {
   },
   SIGN_IN_APPLE: { BR: 'Entrar com a Apple', EN: 'Sign in with Apple', ES: 'Iniciar sesión con Apple' },
   SIGN_IN_GOOGLE: { BR: 'Entrar com o Google', EN: 'Sign in with Google', ES: 'Iniciar sesión con Google' },
+  // A build without the sign-in's settings says so instead of "try again".
+  SIGN_IN_UNAVAILABLE: {
+    TITLE: { BR: 'Login indisponível', EN: 'Sign-in unavailable', ES: 'Inicio de sesión no disponible' },
+    MESSAGE: {
+      BR: 'O login não está disponível nesta versão do app.',
+      EN: 'Sign-in is not available in this build of the app.',
+      ES: 'El inicio de sesión no está disponible en esta versión de la app.',
+    },
+  },
   AND: { BR: 'e', EN: 'and', ES: 'y' },
   TERMS: { BR: 'TERMOS DE USO', EN: 'TERMS OF USE', ES: 'TÉRMINOS DE USO' },
   POLICY: { BR: 'POLÍTICA DE PRIVACIDADE', EN: 'PRIVACY POLICY', ES: 'POLÍTICA DE PRIVACIDAD' },

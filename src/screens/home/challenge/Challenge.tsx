@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Star } from '../../../components/Star';
+import { fittedFontSize } from '../../../components/fittedFontSize';
 import { StyledText } from '../../../components/StyledText';
 import { useChallenge } from '../../../contexts/challenge/useChallenge';
 import { useLanguage } from '../../../contexts/language/useLanguage';
@@ -26,6 +27,8 @@ export function Challenge() {
   const [show, setShow] = useState(false);
   // The popup is drawn from its first opening on, so it can fade out when closed.
   const [opened, setOpened] = useState(false);
+  // A streak of many digits (a damaged store) shrinks to fit the card rather than run past it.
+  const [streakWidth, setStreakWidth] = useState(0);
   const white = theme.colors.white;
 
   const showModal = () => {
@@ -59,8 +62,16 @@ export function Challenge() {
         <View style={styles.bottom}>
           <Plant progress={progress} size="SMALL" />
           {progress ? (
-            <View testID="challenge-streak" style={styles.streak}>
-              <StyledText type="DISPLAY" size="SMALL" weight="BOLD" color={white}>
+            <View testID="challenge-streak" style={styles.streak} onLayout={(e) => setStreakWidth(e.nativeEvent.layout.width)}>
+              <StyledText
+                testID="challenge-streak-number"
+                type="DISPLAY"
+                size="SMALL"
+                weight="BOLD"
+                color={white}
+                numberOfLines={1}
+                style={{ fontSize: fittedFontSize(String(progress.currentStreak), streakWidth - DAYS_ROOM, STREAK_SIZE) }}
+              >
                 {progress.currentStreak}
               </StyledText>
               <StyledText type="BODY" size="SMALL" color={white} style={styles.days}>
@@ -75,6 +86,10 @@ export function Challenge() {
   );
 }
 
+// The display style's size, and the room left beside the number for the word "days".
+const STREAK_SIZE = 20;
+const DAYS_ROOM = 56;
+
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 8, padding: 12 },
   // The sparkles and the table, cut to the card's rounded shape without cutting its shadow.
@@ -82,6 +97,6 @@ const styles = StyleSheet.create({
   table: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '22%', borderRadius: 8 },
   tableEdge: { position: 'absolute', left: 0, right: 0, bottom: '20%', height: '2%' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  streak: { flexDirection: 'row', alignItems: 'baseline' },
+  streak: { flexDirection: 'row', alignItems: 'baseline', alignSelf: 'stretch', justifyContent: 'center' },
   days: { marginLeft: 4 },
 });

@@ -56,10 +56,10 @@ describe('the state of the challenge', () => {
     ['active, nine days', { currentStreak: 9, active: true }, /^Keep it up!/, 'Share', "I'm on the challenge", 'I practiced my habits for 9 days straight.'],
     ['complete', { currentStreak: 21, active: true }, /for 21 days straight and completed the challenge, congratulations!$/, 'Share', 'I completed the challenge:', 'I practiced my habits for 21 days in a row and completed the challenge!'],
     ['complete, then a missed day', { currentStreak: 25, active: false }, /for 25 days straight and completed/, 'Share', 'I completed the challenge:', 'I practiced my habits for 25 days in a row and completed the challenge!'],
-  ])('%s', (_case, progress, description, buttonText, shareTitle, shareDescription) => {
+  ])('%s', async (_case, progress, description, buttonText, shareTitle, shareDescription) => {
     renderPopup(progress);
     expect(text('challenge-popup-description')).toMatch(description);
-    expect(within(button()).getByText(buttonText)).toBeTruthy();
+    expect(within(await screen.findByTestId('challenge-popup-button')).getByText(buttonText)).toBeTruthy();
     expect(text('challenge-share-title', hidden)).toBe(shareTitle);
     expect(text('challenge-share-description', hidden)).toBe(shareDescription);
     expect(text('challenge-popup-streak')).toBe(`${progress.currentStreak} / 21 Days`);
@@ -112,7 +112,8 @@ describe('sharing', () => {
     };
     renderPopup({ currentStreak: 9, active: true });
 
-    await act(async () => fireEvent.press(button()));
+    const share = await screen.findByTestId('challenge-popup-button');
+    await act(async () => fireEvent.press(share));
 
     expect(sharing.captured).toHaveLength(1);
     expect(sharing.shared).toEqual(['file:///tmp/capture.png']);
@@ -129,13 +130,45 @@ describe('sharing', () => {
     fail(sharing);
     renderPopup({ currentStreak: 21, active: false });
 
-    await act(async () => fireEvent.press(button()));
+    const share = await screen.findByTestId('challenge-popup-button');
+    await act(async () => fireEvent.press(share));
 
     expect(reportedMessages(reporting.crashes)).toHaveLength(1);
     expect(eventNames()).toEqual(events);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(setShow).not.toHaveBeenCalled();
     expect(screen.getByTestId('challenge-popup')).toBeTruthy();
+  });
+});
+
+describe('where the device cannot share a picture (the browser)', () => {
+  it.each<[string, ChallengeProgress]>([
+    ['going on', { currentStreak: 9, active: true }],
+    ['complete', { currentStreak: 21, active: true }],
+  ])('the popup of a challenge %s has no Share button and reports nothing', async (_case, progress) => {
+    sharing.available = false;
+    renderPopup(progress);
+    // The answer of the check is what would have brought the button.
+    await act(async () => {});
+    expect(screen.queryByTestId('challenge-popup-button')).toBeNull();
+    expect(screen.getByTestId('challenge-popup-description')).toBeTruthy();
+    expect(reportedMessages(reporting.crashes)).toEqual([]);
+    expect(sharing.captured).toEqual([]);
+  });
+
+  it('still offers Start and Restart', async () => {
+    sharing.available = false;
+    renderPopup({ currentStreak: 0, active: false });
+    await act(async () => {});
+    expect(within(button()).getByText('Start')).toBeTruthy();
+  });
+
+  it('a check that fails is reported once and shows no Share button', async () => {
+    sharing.available = new Error('no sharing module');
+    renderPopup({ currentStreak: 9, active: true });
+    await act(async () => {});
+    expect(screen.queryByTestId('challenge-popup-button')).toBeNull();
+    expect(reportedMessages(reporting.crashes)).toEqual(['no sharing module']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppLogo } from '../../../components/AppLogo';
@@ -12,7 +12,7 @@ import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useUser } from '../../../contexts/user/useUser';
 import { trackShareChallenge } from '../../../services/analytics';
 import { logError } from '../../../services/logError';
-import { shareViewAsImage } from '../../../services/viewSharing';
+import { isSharingAvailable, shareViewAsImage } from '../../../services/viewSharing';
 import { Texts } from '../../../texts/Texts';
 import { heightRatio } from '../../../theme/scaling';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -58,7 +58,19 @@ export function ChallengePopup({ show, setShow }: ChallengePopupProps) {
   const { startExecution } = useExecution();
   const shareCard = useRef<View>(null);
   const [boxHeight, setBoxHeight] = useState(0);
+  // As the run summary does: where the device cannot share a picture, no Share button shows.
+  const [sharingAvailable, setSharingAvailable] = useState(false);
   const white = theme.colors.white;
+
+  useEffect(() => {
+    let current = true;
+    isSharingAvailable()
+      .then((available) => current && setSharingAvailable(available))
+      .catch((error: unknown) => logError(error));
+    return () => {
+      current = false;
+    };
+  }, []);
 
   const view = useMemo(() => (progress ? STATE_VIEWS[challengeState(progress)] : null), [progress]);
   if (!progress || !view) return null;
@@ -109,13 +121,15 @@ export function ChallengePopup({ show, setShow }: ChallengePopupProps) {
             <StyledText testID="challenge-popup-description" type="BODY" size="SMALL" color={white} style={styles.centred}>
               {getText(view.description, [String(streak)])}
             </StyledText>
-            <Button
-              testID="challenge-popup-button"
-              text={getText(view.button)}
-              type={view.buttonType}
-              onPress={view.action === 'start' ? onStart : onShare}
-              style={styles.button}
-            />
+            {view.action === 'start' || sharingAvailable ? (
+              <Button
+                testID="challenge-popup-button"
+                text={getText(view.button)}
+                type={view.buttonType}
+                onPress={view.action === 'start' ? onStart : onShare}
+                style={styles.button}
+              />
+            ) : null}
           </View>
           {started ? (
             // Over the band's free top, so the vase stands on the table.

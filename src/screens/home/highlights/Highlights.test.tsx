@@ -7,6 +7,7 @@ import { MemoryBackend } from '../../../../test/backends';
 import { memoryReportingPerTest } from '../../../../test/reporters';
 import { StorageContext, type StorageContextValue } from '../../../contexts/storage/useStorage';
 import { MemoryUrlOpener, setUrlOpener } from '../../../services/links';
+import { settings } from '../../../data/settings';
 import { BooksStorageService } from '../../../storage/services/BooksStorageService';
 import { Highlights } from './Highlights';
 
@@ -46,12 +47,15 @@ const thisMonth = () => lightFormat(new Date(), 'MM-yyyy');
 const lastMonth = () => lightFormat(subMonths(new Date(), 1), 'MM-yyyy');
 
 let opener: MemoryUrlOpener;
+const social = { ...settings.social };
 beforeEach(() => {
   opener = new MemoryUrlOpener();
   setUrlOpener(opener);
+  settings.social.instagramWebUrl = 'https://www.instagram.com/orvella.app';
 });
 afterEach(() => {
   setUrlOpener(null);
+  Object.assign(settings.social, social);
 });
 
 describe('the highlights carousel', () => {
@@ -116,4 +120,14 @@ describe('the highlights carousel', () => {
     expect(screen.queryByTestId('__CAROUSEL_ITEM_1__')).toBeNull();
     expect([opacityOf('highlight-bullet-Book'), opacityOf('highlight-bullet-Instagram')]).toEqual([1, 1]);
   });
+});
+
+test('a build without the Instagram addresses shows the book alone, with no carousel and no bullets', async () => {
+  Object.assign(settings.social, { instagramAppUrl: '', instagramWebUrl: '' });
+  const { storage } = storageWith({ lastMonthClicked: thisMonth() });
+  render(tree(storage));
+  await screen.findByTestId('highlight-Book');
+  expect(screen.queryByTestId('instagram-card', hidden)).toBeNull();
+  expect(screen.queryByTestId('highlights-carousel')).toBeNull();
+  expect(screen.queryAllByTestId(/^highlight-bullet-/, hidden)).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStorage } from '../../../contexts/storage/useStorage';
 import { AutoCarousel, FollowingOpacity, useInView, type CarouselPosition } from '../../../services/carousel';
 import { logError } from '../../../services/logError';
+import { canOpenInstagram } from '../openInstagram';
 import { Book } from './Book';
 import { bulletOpacity, carouselSide, highlightOrder, type HighlightCard } from './highlightsRules';
 import { Instagram } from './Instagram';
@@ -44,7 +45,7 @@ export function Highlights() {
       .then((clicked) => {
         if (!current) return;
         setPositions({});
-        setCards(highlightOrder(clicked));
+        setCards(highlightOrder(clicked, canOpenInstagram()));
       });
     return () => {
       current = false;
@@ -67,7 +68,12 @@ export function Highlights() {
 
   return (
     <View testID="highlights" style={styles.box} onLayout={onLayout}>
-      {cards ? (
+      {cards?.length === 1 ? (
+        // One card does not take turns: no carousel, no bullets.
+        <View testID={`highlight-${cards[0]}`} style={styles.card}>
+          <Book />
+        </View>
+      ) : cards ? (
         <>
           <AutoCarousel
             key={cards.join()}

@@ -32,6 +32,10 @@ describe('highlightOrder', () => {
   ])('book followed this month: %s gives %j', (clicked, order) => {
     expect(highlightOrder(clicked)).toEqual(order);
   });
+
+  test.each([false, true])('without a social card (book followed: %s) the book stands alone', (clicked) => {
+    expect(highlightOrder(clicked, false)).toEqual(['Book']);
+  });
 });
 
 describe('carouselSide', () => {

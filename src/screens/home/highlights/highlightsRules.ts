@@ -1,7 +1,11 @@
 export type HighlightCard = 'Book' | 'Instagram';
 
-/** This month's book already followed: the social card first; else the book. */
-export function highlightOrder(bookClickedThisMonth: boolean): HighlightCard[] {
+/**
+ * This month's book already followed: the social card first; else the book. A build without the
+ * social profile's address has no social card: the book alone.
+ */
+export function highlightOrder(bookClickedThisMonth: boolean, withSocial = true): HighlightCard[] {
+  if (!withSocial) return ['Book'];
   return bookClickedThisMonth ? ['Instagram', 'Book'] : ['Book', 'Instagram'];
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { reportedMessages } from '../../../../test/reporters';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
+import { MainContext, type MainContextValue } from '../../../contexts/main/useMain';
 import { MemoryForegroundEvents, setForegroundEvents } from '../../../services/appActivity';
 import { setCrashReporter } from '../../../services/crashReporting';
 import { MemoryCrashReporter } from '../../../services/crashReporting/MemoryCrashReporter';
@@ -18,6 +20,7 @@ let foreground: MemoryForegroundEvents;
 let crashes: MemoryCrashReporter;
 let settings: MemorySystemSettings;
 let onNext: jest.Mock;
+let allowedTold: boolean[];
 
 beforeEach(() => {
   platform = new MemoryNotificationPlatform();
@@ -29,6 +32,7 @@ beforeEach(() => {
   settings = new MemorySystemSettings(true);
   setSystemSettings(settings);
   onNext = jest.fn();
+  allowedTold = [];
 });
 
 afterEach(() => {
@@ -38,7 +42,21 @@ afterEach(() => {
   setSystemSettings(null);
 });
 
-const show = () => render(<Notification onNext={onNext} onFinish={async () => {}} />);
+// The main context hears of a grant at once: the routine's reminder shows on the next slides.
+function WithMain({ children }: { children: ReactNode }) {
+  const main = {
+    setNotificationsAllowed: (value: boolean) => {
+      allowedTold.push(value);
+    },
+  } as Partial<MainContextValue> as MainContextValue;
+  return <MainContext.Provider value={main}>{children}</MainContext.Provider>;
+}
+const show = () =>
+  render(
+    <WithMain>
+      <Notification onNext={onNext} onFinish={async () => {}} />
+    </WithMain>,
+  );
 const activate = () => fireEvent.press(screen.getByTestId('notification-activate'));
 const modalShows = () => screen.queryByTestId('notifications-disabled-skip') !== null;
 const returnToForeground = () => act(() => foreground.returnToForeground());
@@ -70,6 +88,7 @@ describe('the button', () => {
     expect(modalShows()).toBe(!movesOn);
     expect(platform.promptCount).toBe(prompts);
     if (!movesOn) expect(onNext).not.toHaveBeenCalled();
+    expect(allowedTold).toEqual(movesOn ? [true] : []);
   });
 
   test('a request that throws counts as refused: the modal and its skip link show, and it is reported', async () => {
@@ -109,8 +128,10 @@ describe('after a refusal', () => {
     await waitFor(() => expect(settings.opened).toBe(1));
     expect(modalShows()).toBe(true);
     platform.permission = 'granted';
+    expect(allowedTold).toEqual([]);
     returnToForeground();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect(allowedTold).toEqual([true]);
   });
 
   test('returns without the grant leave the modal showing; the first return with it moves on once', async () => {

@@ -5,6 +5,7 @@ import { Button } from '../../../components/button/Button';
 import { NotificationsDisabledModal } from '../../../components/notificationsDisabled/NotificationsDisabledModal';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
+import { useMain } from '../../../contexts/main/useMain';
 import { onReturnToForeground } from '../../../services/appActivity';
 import { logError } from '../../../services/logError';
 import { isNotificationsAllowed, requestNotificationPermission } from '../../../services/notifications/permission';
@@ -29,6 +30,8 @@ async function granted(ask: () => Promise<boolean>): Promise<boolean> {
 /** Asks for the notification permission; after a refusal, shows the way to the settings. Stores nothing. */
 export function Notification({ onNext }: SlideProps) {
   const { getText } = useLanguage();
+  // Told at once, so the next slides show the first routine's reminder on, as the Routines tab will.
+  const { setNotificationsAllowed } = useMain();
   const [refused, setRefused] = useState(false);
   // An answer that comes after the slide has gone must not move the flow on.
   const shown = useRef(true);
@@ -45,6 +48,7 @@ export function Notification({ onNext }: SlideProps) {
     asking.current = true;
     const allowed = await granted(requestNotificationPermission);
     asking.current = false;
+    if (allowed) setNotificationsAllowed(true);
     if (!shown.current) return;
     if (allowed) onNext();
     else setRefused(true);
@@ -55,10 +59,12 @@ export function Notification({ onNext }: SlideProps) {
     if (!refused) return undefined;
     return onReturnToForeground(() => {
       void granted(isNotificationsAllowed).then((allowed) => {
-        if (allowed && shown.current) onNext();
+        if (!allowed) return;
+        setNotificationsAllowed(true);
+        if (shown.current) onNext();
       });
     });
-  }, [refused, onNext]);
+  }, [refused, onNext, setNotificationsAllowed]);
 
   const skipNotification = () => {
     setRefused(false);
