@@ -76,6 +76,8 @@ describe('two tabs of one browser profile', () => {
     await b.getByTestId('other-tab-use-here').click();
     await otherTabScreen(a).waitFor();
     expect(await a.getByTestId('routines-list').count()).toBe(0);
+    // The page no longer names the Routines screen it left.
+    await a.waitForFunction(() => document.title === 'Orvella' && document.documentElement.lang === 'en');
     await screenshot(a, 'other-tab-after-take-over');
     await b.getByTestId('screen-Home').waitFor();
     expect(await routinesShown(b, ['Morning', 'Evening'])).toEqual(['Morning', 'Evening']);

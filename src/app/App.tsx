@@ -1,26 +1,30 @@
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { GestureRoot } from '../components/GestureRoot';
 
 import { Background } from '../components/background/Background';
 import { PhoneColumn } from '../components/frames/PhoneColumn';
+import { languageTag } from '../records/LanguageCode';
 import { initAnalytics } from '../services/analytics';
 import { enableCloudPersistence } from '../services/cloudDatabase';
 import { logError } from '../services/logError';
 import { initNotifications } from '../services/notifications';
+import { setPageLanguage, setPageTitle } from '../services/pageHead';
 import { configureGoogleSignIn } from '../services/signIn/configureGoogleSignIn';
 import { runMigration } from '../storage/migrations/runMigration';
 import { withTimeout } from '../storage/migrations/withTimeout';
 import { OtherTabScreen } from '../screens/otherTab/OtherTabScreen';
 import { getText as getTextIn } from '../texts/getText';
 import type { LocalizedText } from '../texts/LocalizedText';
+import { Texts } from '../texts/Texts';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Contexts } from './Contexts';
 import { fonts } from './fonts';
+import { PageTitle } from './PageTitle';
 import { Routes } from './Routes';
 import { useDataHold } from './useDataHold';
 import { useDeviceLanguage } from './useDeviceLanguage';
@@ -54,6 +58,7 @@ function HeldApp({ fontsLoaded, onReady }: HeldAppProps) {
     <Contexts setIsReady={setReady} ready={ready}>
       {fontsLoaded ? (
         <>
+          <PageTitle />
           <Background />
           {/* Edge-to-edge on current Android: the bar is always translucent over the sky. */}
           <StatusBar style="dark" />
@@ -72,6 +77,12 @@ function HeldApp({ fontsLoaded, onReady }: HeldAppProps) {
 function OtherTab({ takingOver, onUseHere }: { takingOver: boolean; onUseHere: () => void }) {
   const language = useDeviceLanguage();
   const getText = useCallback((entry: LocalizedText) => getTextIn(entry, undefined, language ?? 'EN'), [language]);
+  // The page speaks the screen's language here too; no screen of the app is open to title it.
+  useLayoutEffect(() => {
+    if (!language) return;
+    setPageLanguage(languageTag(language));
+    setPageTitle(getText(Texts.APP_NAME));
+  }, [language, getText]);
   if (!language) return null;
   return (
     <ThemeProvider value={theme}>

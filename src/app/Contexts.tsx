@@ -61,6 +61,8 @@ export function Contexts({ children, setIsReady: setAppReady, ready }: Props) {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        // The page's title is the screens' own words (PageTitle), never a route's name.
+        documentTitle={{ enabled: false }}
         onReady={() => tracker.onReady(focusedName())}
         onStateChange={() => tracker.onStateChange(focusedName())}
       >

@@ -10,3 +10,10 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 
 /** Stored under "language". */
 export type LanguageRecord = { language: LanguageCode };
+
+const LANGUAGE_TAGS: Readonly<Record<LanguageCode, string>> = { BR: 'pt-BR', EN: 'en', ES: 'es' };
+
+/** The standard (BCP 47) name of the language, as a page or a screen reader knows it. */
+export function languageTag(code: LanguageCode): string {
+  return LANGUAGE_TAGS[code];
+}

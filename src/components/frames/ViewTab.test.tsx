@@ -3,6 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NavigationRouteContext } from '@react-navigation/native';
+
+import { screenTitleOf } from '../../navigation/screenTitles';
 import { theme } from '../../theme/theme';
 import { ViewTab, type ViewTabProps } from './ViewTab';
 
@@ -89,4 +92,19 @@ test.each([
     </SafeAreaProvider>,
   );
   expect(screen.getByTestId('view-tab-header')).toHaveStyle({ marginTop: margin });
+});
+
+test("notes its title as its route's, for the page's title, and takes it back when it goes", () => {
+  const route = { key: 'Explore-abc', name: 'Explore' };
+  const tree = (title: string) => (
+    <NavigationRouteContext.Provider value={route}>
+      <ViewTab title={title} />
+    </NavigationRouteContext.Provider>
+  );
+  const view = render(tree('Explore'));
+  expect(screenTitleOf('Explore-abc')).toBe('Explore');
+  view.rerender(tree('Explorar'));
+  expect(screenTitleOf('Explore-abc')).toBe('Explorar');
+  view.unmount();
+  expect(screenTitleOf('Explore-abc')).toBeUndefined();
 });

@@ -1,5 +1,8 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { setScreenTitle } from '../../navigation/screenTitles';
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -35,6 +38,9 @@ export function ViewTab({ title, onBack, headerRight, headerContent, backgroundC
   const statusBarHeight = useStatusBarHeight();
   const horizontal = boxPadding?.horizontal !== false;
   const top = boxPadding?.top !== false;
+  // The page's title follows the focused screen's header (outside a navigator there is no screen to title).
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useEffect(() => (routeKey ? setScreenTitle(routeKey, title) : undefined), [routeKey, title]);
 
   return (
     <View style={styles.root}>

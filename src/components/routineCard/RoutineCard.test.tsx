@@ -154,7 +154,7 @@ describe('the plan', () => {
         <Caller shown={routine({ id: 'r7' })} />
       </ExecutionContext.Provider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Morning' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start: Morning' }));
     expect(startExecution).toHaveBeenCalledWith({ source: 'HOME', routineId: 'r7' });
   });
 

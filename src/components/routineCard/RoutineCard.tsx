@@ -140,7 +140,8 @@ function RoutineView({ routine, onPress, onPlay, execution, showHabits, style }:
             ? onReplay && (
                 <CardButton
                   testID="routine-card-replay"
-                  accessibilityLabel={routine.name}
+                  // What the press does, then which routine: the name alone says neither.
+                  accessibilityLabel={`${getText(Texts.RESTART)}: ${routine.name}`}
                   color={white}
                   onPress={onReplay}
                   glyph={<MaterialIcon name="replay" size={42} color={routine.bgColor} />}
@@ -149,7 +150,7 @@ function RoutineView({ routine, onPress, onPlay, execution, showHabits, style }:
             : onPlay && (
                 <CardButton
                   testID="routine-card-play"
-                  accessibilityLabel={routine.name}
+                  accessibilityLabel={`${getText(Texts.START)}: ${routine.name}`}
                   color={white}
                   onPress={onPlay}
                   glyph={<MaterialIcon name="play" size={42} color={routine.bgColor} />}

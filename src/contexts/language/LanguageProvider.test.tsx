@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
@@ -7,6 +7,7 @@ import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
 import { memoryReportingPerTest, reportedMessages } from '../../../test/reporters';
 import type { LanguageCode } from '../../records/LanguageCode';
 import { deviceStore } from '../../services/deviceStore';
+import { MemoryPageHead, setPageHead } from '../../services/pageHead';
 import { AsyncStorageProvider } from '../../storage/backends/AsyncStorageProvider';
 import { LanguageStorageService } from '../../storage/services/LanguageStorageService';
 import { getDefaultLanguage } from '../../texts/getDefaultLanguage';
@@ -40,6 +41,16 @@ function Harness({ storage, children = <Probe /> }: { storage: StorageContextVal
       </LanguageProvider>
     </StorageContext.Provider>
   );
+}
+
+let firstDrawLanguage: string | undefined;
+function LanguageOnFirstDraw({ page }: { page: MemoryPageHead }) {
+  seen.push(useLanguage());
+  // Runs after the commit's layout work, as a browser paints: the page must know its language by then.
+  useEffect(() => {
+    firstDrawLanguage ??= page.language;
+  }, [page]);
+  return null;
 }
 
 const shown = () => screen.getByTestId('probe').props.children as string;
@@ -134,6 +145,30 @@ describe('LanguageProvider', () => {
     expect(latest().getText(Texts.DAYS, ['s'])).toBe('Dias');
     await waitFor(() => expect(LocaleConfig.defaultLocale).toBe('BR'));
     await waitFor(async () => expect(await deviceLanguageStorage().getStoredLanguage()).toBe('BR'));
+  });
+
+  it("gives the page the language's name from the first draw and at every change", async () => {
+    const page = new MemoryPageHead();
+    setPageHead(page);
+    try {
+      await deviceLanguageStorage().storeLanguage('BR');
+      let finish: (code: LanguageCode | undefined) => void = () => {};
+      const pending: LanguageStorage = { getStoredLanguage: () => new Promise((resolve) => (finish = resolve)), storeLanguage: async () => {} };
+      render(
+        <Harness storage={storageWith(pending)}>
+          <LanguageOnFirstDraw page={page} />
+        </Harness>,
+      );
+      await act(async () => {});
+      expect(page.languages).toEqual([]);
+      await act(async () => finish('BR'));
+      expect(firstDrawLanguage).toBe('pt-BR');
+      act(() => latest().setLanguage('ES'));
+      act(() => latest().setLanguage('EN'));
+      expect(page.languages).toEqual(['pt-BR', 'es', 'en']);
+    } finally {
+      setPageHead(null);
+    }
   });
 
   it('reads the language again when the storage services are rebuilt', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import { isLanguageCode, type LanguageCode } from '../../records/LanguageCode';
+import { isLanguageCode, languageTag, type LanguageCode } from '../../records/LanguageCode';
 import { setCalendarLocale, setupCalendarLocales } from '../../services/monthCalendar/calendarLocales';
+import { setPageLanguage } from '../../services/pageHead';
 import { getDefaultLanguage } from '../../texts/getDefaultLanguage';
 import { getText as getTextIn } from '../../texts/getText';
 import type { LocalizedText } from '../../texts/LocalizedText';
@@ -44,6 +45,11 @@ export function LanguageProvider({ children, setIsReady, ready }: ProviderProps)
     },
     [languageStorage],
   );
+
+  // Before the screens' first paint, and at every change: a screen reader picks its voice from it.
+  useLayoutEffect(() => {
+    if (ready) setPageLanguage(languageTag(language));
+  }, [ready, language]);
 
   const getText = useCallback(
     (entry: LocalizedText, params?: readonly string[]) => getTextIn(entry, params, language),

@@ -119,6 +119,8 @@ describe('ExecutionScreen', () => {
 
     expect(time()).toBe('0');
     expect(screen.getByTestId('execution-timer-button')).toBeDisabled();
+    // It no longer pauses: its name says the time is over.
+    expect(screen.getByTestId('execution-timer-button').props.accessibilityLabel).toBe('The time is over!');
     expect(vibrator.patterns).toEqual([[2000, 1000]]);
     expect(sounds.sounds).toEqual([expect.objectContaining({ plays: 1, released: false })]);
     expect(stored().filter((run) => run?.routine.habits[0].audioPlayed)).toHaveLength(1);

@@ -206,7 +206,7 @@ function RunScreen() {
       notes: getText(Texts.RUN_SCREEN.NOTES),
       end: getText(Texts.END_STEP),
       save: getText(Texts.SAVE),
-      timer: { play: getText(Texts.RUN_SCREEN.PLAY), pause: getText(Texts.RUN_SCREEN.PAUSE) },
+      timer: { play: getText(Texts.RUN_SCREEN.PLAY), pause: getText(Texts.RUN_SCREEN.PAUSE), over: getText(Texts.TIME_OUT) },
       chevrons: { previous: getText(Texts.RUN_SCREEN.PREVIOUS_HABIT), next: getText(Texts.RUN_SCREEN.NEXT_HABIT) },
     }),
     [getText],

@@ -15,8 +15,15 @@ export type HabitTimerProps = {
   playing: boolean;
   onToggle: () => void;
   onComplete: () => void;
-  labels: { play: string; pause: string };
+  /** What the button does now: play, pause, or nothing once the time is over. */
+  labels: { play: string; pause: string; over: string };
 };
+
+/** The button's name says what a press does now; at 0 it does nothing, and says that the time is over. */
+export function timerLabel(labels: HabitTimerProps['labels'], playing: boolean, remainingTime: number): string {
+  if (remainingTime <= 0) return labels.over;
+  return playing ? `${labels.pause}, ${formatTime(remainingTime)}` : labels.play;
+}
 
 const SIZE = 160;
 const RING = 8;
@@ -34,12 +41,11 @@ export const HabitTimer = memo(function HabitTimer({ habit, color, playing, onTo
   const renderTime = useCallback(
     ({ remainingTime }: { remainingTime: number }) => {
       const atZero = remainingTime <= 0;
-      const label = playing ? labels.pause : labels.play;
       return (
         <Pressable
           testID="execution-timer-button"
           accessibilityRole="button"
-          accessibilityLabel={playing || atZero ? `${label}, ${formatTime(remainingTime)}` : label}
+          accessibilityLabel={timerLabel(labels, playing, remainingTime)}
           accessibilityState={{ disabled: atZero }}
           disabled={atZero}
           onPress={onToggle}
