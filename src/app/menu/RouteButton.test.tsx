@@ -3,6 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '../../theme/AppColors';
+import { TAB_BAR_HEIGHT } from '../../theme/tabBar';
 import { theme } from '../../theme/theme';
 import { RouteButton } from './RouteButton';
 
@@ -25,7 +26,7 @@ describe('RouteButton', () => {
 
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: glyph, size, color });
     const tab = screen.getByRole('tab', { name: 'Calendar' });
-    expect(tab).toHaveStyle({ backgroundColor: background, paddingVertical: 10 });
+    expect(tab).toHaveStyle({ backgroundColor: background, height: TAB_BAR_HEIGHT });
     expect(tab.props.accessibilityState).toEqual({ selected: focused });
   });
 

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
+import { TAB_BAR_HEIGHT } from '../../theme/tabBar';
 import { useTheme } from '../../theme/ThemeProvider';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
@@ -56,5 +57,5 @@ export function RouteButton({ routeKey, routeName, navigation, focused, icon }: 
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '22%', paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: '22%', height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

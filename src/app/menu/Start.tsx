@@ -3,8 +3,9 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { useExecution } from '../../contexts/execution/useExecution';
 import { AppColors } from '../../theme/AppColors';
+import { START_DISC_LIFT, START_DISC_SIZE } from '../../theme/tabBar';
 
-const DISC_SIZE = 70;
+const DISC_SIZE = START_DISC_SIZE;
 
 const discShadow = Platform.select<ViewStyle>({
   android: { elevation: 4 },
@@ -16,7 +17,7 @@ const discShadow = Platform.select<ViewStyle>({
 export function Start() {
   const { startExecution } = useExecution();
   return (
-    <View style={[styles.disc, discShadow]}>
+    <View testID="start-disc" style={[styles.disc, discShadow]}>
       <Pressable
         testID="start-button"
         accessibilityRole="button"
@@ -33,10 +34,10 @@ export function Start() {
 }
 
 const styles = StyleSheet.create({
-  // Rises above the bar: its bottom edge sits 20 px above the bottom of its container.
+  // Rises above the bar: its bottom edge sits above the bottom of its container.
   disc: {
     position: 'absolute',
-    bottom: 20,
+    bottom: START_DISC_LIFT,
     left: '50%',
     marginLeft: -DISC_SIZE / 2,
     width: DISC_SIZE,

@@ -5,6 +5,7 @@ import type { DialogActions, DialogButton, DialogOptions } from '../../contexts/
 import { getShadow } from '../../theme/getShadow';
 import { useTheme } from '../../theme/ThemeProvider';
 import { backLayers, useBackLayer } from '../backLayers';
+import { MIN_PRESS_TARGET } from '../pressTarget';
 import { StyledText } from '../StyledText';
 
 type DialogState = { visible: boolean; title: string; description: string; buttons: DialogButton[] };
@@ -63,7 +64,6 @@ export function DialogComponent({ setDialogActions, inline = false }: { setDialo
                 accessibilityRole="button"
                 accessibilityLabel={button.label}
                 onPress={button.onPress}
-                hitSlop={6}
                 style={({ pressed }) => [styles.button, pressed && { backgroundColor: theme.colors.background.secondary }]}
               >
                 <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={theme.colors.primary}>
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 400, borderRadius: 12, paddingTop: 22, paddingHorizontal: 22, paddingBottom: 10 },
   description: { marginTop: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 14, marginHorizontal: -10 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 6 },
+  button: { minHeight: MIN_PRESS_TARGET, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10, borderRadius: 6 },
 });

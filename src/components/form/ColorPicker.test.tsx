@@ -31,7 +31,7 @@ describe('ColorPicker', () => {
     const setColor = jest.fn();
     render(<ColorPicker testID="colors" colors={habit} color={habit.pink} setColor={setColor} />);
     const chosen = screen.getByTestId('colors-pink');
-    expect(chosen).toHaveStyle({ borderColor: habit.pink, borderWidth: 1, borderRadius: 30, padding: 4 });
+    expect(chosen).toHaveStyle({ borderColor: habit.pink, borderWidth: 1, borderRadius: 30, padding: 5 });
     expect(chosen).not.toHaveStyle({ shadowOpacity: 0.35 });
     expect(chosen.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     fireEvent.press(chosen);

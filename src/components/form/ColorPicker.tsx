@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getShadow } from '../../theme/getShadow';
+import { MIN_PRESS_TARGET } from '../pressTarget';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export type ColorPickerProps = {
@@ -43,9 +44,12 @@ export function ColorPicker({ colors, color, setColor, testID = 'color-picker' }
   );
 }
 
+const DISC = 32;
+
 const styles = StyleSheet.create({
   box: { width: '80%', alignSelf: 'center', marginVertical: 5, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', marginVertical: 10 },
-  ring: { padding: 4, borderRadius: 30, borderWidth: 1 },
-  disc: { width: 32, height: 32, borderRadius: 16 },
+  // The ring around the disc makes the press target: 44 px across.
+  ring: { padding: (MIN_PRESS_TARGET - DISC - 2) / 2, borderRadius: 30, borderWidth: 1 },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2 },
 });

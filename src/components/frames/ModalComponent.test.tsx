@@ -103,11 +103,9 @@ test('without closeButton, a tap outside the box still calls onClose', () => {
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-test('the close button sits on the top-right corner, over the content', () => {
+test('the close button sits on the top-right corner, over the content, a 44 px target around its mark', () => {
   renderModal({ onClose: jest.fn(), closeButton: true });
-  expect(screen.getByTestId('modal-close-button')).toHaveStyle({
-    position: 'absolute', top: -14, right: -14, width: 28, height: 28, borderRadius: 14, backgroundColor: 'red',
-  });
+  expect(screen.getByTestId('modal-close-button')).toHaveStyle({ position: 'absolute', top: -22, right: -22, width: 44, height: 44 });
   const order = drawingOrder();
   expect(order.indexOf('modal-backdrop')).toBeLessThan(order.indexOf('modal-box'));
   expect(order.indexOf('modal-box')).toBeLessThan(order.indexOf('modal-close-button'));

@@ -1,6 +1,7 @@
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { useMain, type DialogActions } from '../../contexts/main/useMain';
@@ -9,7 +10,9 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { backLayers, useBackLayer } from '../backLayers';
 import { DialogComponent } from '../dialog/DialogComponent';
 import { Loader } from '../loader/Loader';
+import { MIN_PRESS_TARGET } from '../pressTarget';
 import { PhoneColumn } from './PhoneColumn';
+import { VIEW_TAB_HEADER_HEIGHT, VIEW_TAB_HEADER_TOP } from './ViewTab';
 
 export type ModalComponentProps = {
   show: boolean;
@@ -26,6 +29,10 @@ export type ModalComponentProps = {
 };
 
 const CLOSE_SIZE = 28;
+const NO_INSETS = { top: 0, bottom: 0 };
+// The box keeps below a screen's header, so that its close mark, half above the box, never lies
+// over the header's buttons (a form's delete button); the same room below keeps it centred.
+const HEADER_ROOM = VIEW_TAB_HEADER_TOP + VIEW_TAB_HEADER_HEIGHT + CLOSE_SIZE / 2 + 4;
 
 /**
  * The pop-up's own alert dialog: the app-wide one lies under an open native modal and cannot be seen.
@@ -46,6 +53,8 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
   const theme = useTheme();
   const { loading } = useMain();
   const { getText } = useLanguage();
+  // Some pop-ups are drawn above the insets' provider: there the screen has no insets to keep clear of.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const closeLabel = getText(Texts.CLOSE);
   useBackLayer(show, onClose);
   // The system back closes what lies on top: the pop-up's own dialog or list before the pop-up.
@@ -62,7 +71,7 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >
-      <View style={styles.dim} accessibilityViewIsModal>
+      <View style={[styles.dim, { paddingTop: insets.top + HEADER_ROOM, paddingBottom: insets.bottom + HEADER_ROOM }]} accessibilityViewIsModal>
         <Pressable
           testID="modal-backdrop"
           style={StyleSheet.absoluteFill}
@@ -85,12 +94,13 @@ export function ModalComponent({ show, onClose, closeButton, style, getDialogAct
                 style={styles.close}
                 onPress={onClose}
                 disabled={!onClose}
-                hitSlop={8}
                 accessibilityRole="button"
                 accessibilityLabel={closeLabel}
                 accessibilityState={{ disabled: !onClose }}
               >
-                <MaterialIcon name="close" size={24} color={theme.colors.white} />
+                <View style={styles.closeMark}>
+                  <MaterialIcon name="close" size={24} color={theme.colors.white} />
+                </View>
               </Pressable>
             ) : null}
           </View>
@@ -114,16 +124,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The press target, centred on the box's corner, is larger than the red mark drawn in it.
   close: {
     position: 'absolute',
-    top: -CLOSE_SIZE / 2,
-    right: -CLOSE_SIZE / 2,
+    top: -MIN_PRESS_TARGET / 2,
+    right: -MIN_PRESS_TARGET / 2,
+    width: MIN_PRESS_TARGET,
+    height: MIN_PRESS_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeMark: {
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
     backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
 });

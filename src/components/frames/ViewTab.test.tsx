@@ -62,7 +62,7 @@ test('draws the header extras, the content above the box and the floating corner
   expect(within(screen.getByTestId('view-tab-header')).getByText('Right')).toBeTruthy();
   expect(within(screen.getByTestId('view-tab-box')).queryByText('Week strip')).toBeNull();
   expect(screen.getByText('Week strip')).toBeTruthy();
-  expect(screen.getByTestId('view-tab-icon-right')).toHaveStyle({ position: 'absolute', top: -20, right: 20 });
+  expect(screen.getByTestId('view-tab-icon-right')).toHaveStyle({ position: 'absolute', top: -22, right: 20 });
   expect(within(screen.getByTestId('view-tab-icon-right')).getByText('Plus')).toBeTruthy();
 });
 

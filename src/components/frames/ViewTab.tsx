@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme/ThemeProvider';
+import { MIN_PRESS_TARGET } from '../pressTarget';
 import { StyledText } from '../StyledText';
 
 export type ViewTabProps = {
@@ -20,10 +21,14 @@ export type ViewTabProps = {
   backgroundColor?: string;
   /** `false` removes the box's side (`horizontal`) or top padding. */
   boxPadding?: { horizontal?: boolean; top?: boolean };
-  /** Floats over the box's top-right corner, half over its top edge when 40 px high. */
+  /** Floats over the box's top-right corner, half over its top edge when 44 px high. */
   iconRight?: ReactNode;
   children?: ReactNode;
 };
+
+/** The header's gap below the status bar, and the height of its row (the title, its buttons). */
+export const VIEW_TAB_HEADER_TOP = 15;
+export const VIEW_TAB_HEADER_HEIGHT = MIN_PRESS_TARGET;
 
 function useStatusBarHeight(): number {
   const insets = useContext(SafeAreaInsetsContext);
@@ -44,7 +49,7 @@ export function ViewTab({ title, onBack, headerRight, headerContent, backgroundC
 
   return (
     <View style={styles.root}>
-      <View testID="view-tab-header" style={[styles.header, { marginTop: statusBarHeight + 15 }]}>
+      <View testID="view-tab-header" style={[styles.header, { marginTop: statusBarHeight + VIEW_TAB_HEADER_TOP }]}>
         <Pressable
           testID="view-tab-back"
           style={styles.titleGroup}
@@ -90,8 +95,8 @@ export function ViewTab({ title, onBack, headerRight, headerContent, backgroundC
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: VIEW_TAB_HEADER_HEIGHT, paddingHorizontal: 20 },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: MIN_PRESS_TARGET },
   chevron: { marginRight: 10 },
   title: { flexShrink: 1 },
   headerRight: { marginLeft: 'auto', paddingLeft: 10 },
@@ -104,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 0,
   },
-  iconRight: { position: 'absolute', top: -20, right: 20, zIndex: 1 },
+  iconRight: { position: 'absolute', top: -MIN_PRESS_TARGET / 2, right: 20, zIndex: 1 },
 });

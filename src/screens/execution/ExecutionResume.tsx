@@ -6,6 +6,7 @@ import { Button } from '../../components/button/Button';
 import { showDefaultError } from '../../components/dialog/showDefaultError';
 import { ModalComponent } from '../../components/frames/ModalComponent';
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
+import { pressTargetAround } from '../../components/pressTarget';
 import { Spacing } from '../../components/Spacing';
 import { StyledText } from '../../components/StyledText';
 import { useChallenge } from '../../contexts/challenge/useChallenge';
@@ -156,8 +157,8 @@ export function ExecutionResume({ execution, show, readOnly = false, canDelete =
                 testID="execution-resume-delete"
                 accessibilityRole="button"
                 accessibilityLabel={getText(Texts.REMOVE)}
-                hitSlop={8}
                 onPress={confirmDelete}
+                style={deleteTarget}
               >
                 <MaterialIcon name="trash-can-outline" size={35} color={AppColors.PRIMARY} />
               </Pressable>
@@ -253,6 +254,8 @@ function ButtonBacking({ children }: { children: ReactNode }) {
   const theme = useTheme();
   return <View style={[styles.backing, { backgroundColor: theme.colors.white }, getShadow(theme, 'primary')]}>{children}</View>;
 }
+
+const deleteTarget = pressTargetAround(35);
 
 const styles = StyleSheet.create({
   box: { width: '85%', maxWidth: 400, maxHeight: '85%' },

@@ -2,6 +2,7 @@ import { Ionicons } from '../../components/icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
+import { pressTargetAround } from '../../components/pressTarget';
 import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { icons } from '../../data/habits/icons';
@@ -48,8 +49,8 @@ export function HabitsList({ habits, onShowHabitNotes }: HabitsListProps) {
                     testID="habit-row-notes"
                     accessibilityRole="button"
                     accessibilityLabel={habit.name}
-                    hitSlop={8}
                     onPress={() => onShowHabitNotes(habit)}
+                    style={notesTarget}
                   >
                     <Ionicons name="document-text-outline" size={20} color={color} />
                   </Pressable>
@@ -68,6 +69,8 @@ export function HabitsList({ habits, onShowHabitNotes }: HabitsListProps) {
     </View>
   );
 }
+
+const notesTarget = pressTargetAround(20);
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },

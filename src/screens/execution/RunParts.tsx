@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
+import { MIN_PRESS_TARGET } from '../../components/pressTarget';
 import { StyledText } from '../../components/StyledText';
 import { icons } from '../../data/habits/icons';
 import type { ExecutionHabit } from '../../records/Execution';
@@ -15,7 +16,7 @@ import type { ChevronButtons } from './runFlow';
 
 export const BackChevron = memo(function BackChevron({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable testID="execution-back" accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress} style={styles.back}>
+    <Pressable testID="execution-back" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.back}>
       <Ionicons name="chevron-back" size={32} color={AppColors.PRIMARY} />
     </Pressable>
   );
@@ -41,7 +42,7 @@ export const HabitHeader = memo(function HabitHeader({
         <StyledText testID="execution-habit-name" type="HEADING" size="MEDIUM" weight="BOLD" color={color} numberOfLines={3} style={styles.name}>
           {habit.name}
         </StyledText>
-        <Pressable testID="execution-notes" accessibilityRole="button" accessibilityLabel={notesLabel} hitSlop={10} onPress={onOpenNotes}>
+        <Pressable testID="execution-notes" accessibilityRole="button" accessibilityLabel={notesLabel} onPress={onOpenNotes} style={styles.notes}>
           <Ionicons name="document-text-outline" size={28} color={color} />
         </Pressable>
       </View>
@@ -99,7 +100,9 @@ export const Chevrons = memo(function Chevrons({
 });
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'flex-start', padding: 4 },
+  // Press targets of a finger's size around the smaller glyphs (the browser has no hit slop).
+  back: { alignSelf: 'flex-start', minWidth: MIN_PRESS_TARGET, minHeight: MIN_PRESS_TARGET, padding: 4, alignItems: 'center', justifyContent: 'center' },
+  notes: { minWidth: MIN_PRESS_TARGET, minHeight: MIN_PRESS_TARGET, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   bar: { width: 5, alignSelf: 'stretch', borderRadius: 3 },
   // However long the stored name, it is cut to its line's width: the screen never grows sideways.

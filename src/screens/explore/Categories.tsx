@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MIN_PRESS_TARGET } from '../../components/pressTarget';
 import { StyledText } from '../../components/StyledText';
 import { useLanguage } from '../../contexts/language/useLanguage';
 import { exploreCategories, type ExploreCategoryId } from '../../data/explore/exploreCategories';
@@ -38,16 +39,20 @@ export function Categories({ selectedCategory, onSelectCategory }: CategoriesPro
             aria-selected={selected}
             disabled={selected}
             onPress={() => onSelectCategory(id)}
-            style={[
-              styles.chip,
-              selected
-                ? { backgroundColor: theme.colors.secondary, borderColor: theme.colors.secondary }
-                : { backgroundColor: 'transparent', borderColor: color },
-            ]}
+            style={styles.target}
           >
-            <StyledText type="BODY" size="MEDIUM" color={selected ? theme.colors.white : color}>
-              {label}
-            </StyledText>
+            <View
+              style={[
+                styles.chip,
+                selected
+                  ? { backgroundColor: theme.colors.secondary, borderColor: theme.colors.secondary }
+                  : { backgroundColor: 'transparent', borderColor: color },
+              ]}
+            >
+              <StyledText type="BODY" size="MEDIUM" color={selected ? theme.colors.white : color}>
+                {label}
+              </StyledText>
+            </View>
           </Pressable>
         );
       })}
@@ -58,5 +63,7 @@ export function Categories({ selectedCategory, onSelectCategory }: CategoriesPro
 const styles = StyleSheet.create({
   row: { width: '100%', flexGrow: 0 },
   content: { alignItems: 'center' },
-  chip: { paddingVertical: 4, paddingHorizontal: 8, marginRight: 8, borderRadius: 4, borderWidth: 1 },
+  // The chip is drawn smaller than a finger; its press target is the chip and the room above and below.
+  target: { minHeight: MIN_PRESS_TARGET, justifyContent: 'center', marginRight: 8 },
+  chip: { paddingVertical: 4, paddingHorizontal: 8, borderRadius: 4, borderWidth: 1 },
 });

@@ -11,6 +11,7 @@ import { FIRST_EXPLORE_CATEGORY, type ExploreCategoryId } from '../../data/explo
 import type { ExploreRoutine } from '../../data/explore/ExploreRoutine';
 import { trackExploreHabitAdd, trackExploreRoutineAdd } from '../../services/analytics';
 import { Texts } from '../../texts/Texts';
+import { TAB_CONTENT_END } from '../../theme/tabBar';
 import { useTheme } from '../../theme/ThemeProvider';
 import { AddHabitModal } from './AddHabitModal';
 import { Categories } from './Categories';
@@ -20,7 +21,8 @@ import { copyHabit, copyReadyMadeRoutine, routinesOfCategory, type ExploreHabit 
 
 const keyOf = (routine: ExploreRoutine) => routine.id;
 const header = <Spacing size={14} />;
-const footer = <Spacing size={60} />;
+// The last card ends clear of the Start button.
+const footer = <Spacing size={TAB_CONTENT_END} responsive={false} />;
 
 /** The Explore tab: ready-made routines by category, copied whole into the routine form or habit by habit. */
 export function Explore() {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
+import { MIN_PRESS_TARGET, pressTargetAround } from '../../components/pressTarget';
 import { RoutineIcon } from '../../components/routineCard/RoutineIcon';
 import { getFormattedDuration, getRoutineDuration } from '../../components/routineCard/time';
 import { Spacing } from '../../components/Spacing';
@@ -81,10 +82,10 @@ export function ExploreRoutineCard({ routine, open, onPress, onAddRoutine, onAdd
                   testID={`explore-add-habit-${routine.id}-${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={`${getText(Texts.ADD_HABIT)}: ${habitName}`}
-                  hitSlop={10}
                   onPress={() => onAddHabit(offeredHabit(template, routine))}
+                  style={addHabitTarget}
                 >
-                  <MaterialIcon name="plus" size={18} color={theme.colors.primary} />
+                  <MaterialIcon name="plus" size={PLUS_SIZE} color={theme.colors.primary} />
                 </Pressable>
               </View>
             );
@@ -94,7 +95,6 @@ export function ExploreRoutineCard({ routine, open, onPress, onAddRoutine, onAdd
             testID={`explore-add-routine-${routine.id}`}
             accessibilityRole="button"
             accessibilityLabel={`${getText(Texts.ADD_ROUTINE)}: ${name}`}
-            hitSlop={8}
             onPress={() => onAddRoutine(routine)}
             style={styles.addRoutine}
           >
@@ -108,6 +108,9 @@ export function ExploreRoutineCard({ routine, open, onPress, onAddRoutine, onAdd
     </View>
   );
 }
+
+const PLUS_SIZE = 18;
+const addHabitTarget = pressTargetAround(PLUS_SIZE);
 
 const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: 12 },
@@ -142,5 +145,5 @@ const styles = StyleSheet.create({
   },
   habitName: { flex: 1, marginLeft: 8 },
   habitDuration: { marginLeft: 4, marginRight: 30 },
-  addRoutine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 7 },
+  addRoutine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 7, minHeight: MIN_PRESS_TARGET },
 });

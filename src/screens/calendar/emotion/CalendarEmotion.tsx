@@ -6,6 +6,7 @@ import { Spacing } from '../../../components/Spacing';
 import { useFeeling } from '../../../contexts/feeling/useFeeling';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { Texts } from '../../../texts/Texts';
+import { TAB_CONTENT_END } from '../../../theme/tabBar';
 import { Calendar } from '../month/Calendar';
 import { SectionTitle } from '../SectionTitle';
 import { AverageDailyMood } from './AverageDailyMood';
@@ -35,12 +36,12 @@ export function CalendarEmotion() {
         <Spacing size={48} />
         <SectionTitle>{getText(Texts.AVERAGE_DAILY_MOOD)}</SectionTitle>
         <AverageDailyMood status={stats} />
-        <Spacing size={80} />
       </ScrollView>
     </FeelingFaces>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32 },
+  // The last chart ends clear of the Start button.
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32, paddingBottom: TAB_CONTENT_END },
 });

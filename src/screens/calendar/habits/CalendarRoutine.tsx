@@ -11,6 +11,7 @@ import { useRoutine } from '../../../contexts/routine/useRoutine';
 import type { Execution } from '../../../records/Execution';
 import { localDay } from '../../../records/localDay';
 import { Texts } from '../../../texts/Texts';
+import { TAB_CONTENT_END } from '../../../theme/tabBar';
 import { BarChart } from '../charts/BarChart';
 import { getMonthSeries, getWeekDaySeries } from '../charts/chartSeries';
 import { HabitsCountChart } from '../charts/HabitsCountChart';
@@ -92,7 +93,8 @@ export function CalendarRoutine() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { alignItems: 'center', paddingTop: 32 },
+  // The footnote ends clear of the Start button.
+  content: { alignItems: 'center', paddingTop: 32, paddingBottom: TAB_CONTENT_END },
   block: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  footnote: { textAlign: 'left', marginBottom: 100 },
+  footnote: { textAlign: 'left' },
 });

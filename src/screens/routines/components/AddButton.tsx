@@ -1,5 +1,6 @@
 import { ButtonIcon } from '../../../components/ButtonIcon';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
+import { MIN_PRESS_TARGET } from '../../../components/pressTarget';
 import { useTheme } from '../../../theme/ThemeProvider';
 
 type Props = { testID: string; accessibilityLabel: string; onPress: () => void };
@@ -11,7 +12,7 @@ export function AddButton({ testID, accessibilityLabel, onPress }: Props) {
     <ButtonIcon
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      size={40}
+      size={MIN_PRESS_TARGET}
       color={theme.colors.primary}
       onPress={onPress}
       icon={<MaterialIcon name="plus" size={25} color={theme.colors.white} />}

@@ -1,5 +1,6 @@
 import { ButtonIcon } from '../../../components/ButtonIcon';
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
+import { MIN_PRESS_TARGET } from '../../../components/pressTarget';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useMain } from '../../../contexts/main/useMain';
 import { Texts } from '../../../texts';
@@ -39,7 +40,7 @@ export function DeleteButton({ testID, confirmation, onRemove }: Props) {
     <ButtonIcon
       testID={testID}
       accessibilityLabel={getText(Texts.REMOVE)}
-      size={40}
+      size={MIN_PRESS_TARGET}
       color={theme.colors.primary}
       onPress={ask}
       icon={<MaterialIcon name="trash-can" size={20} color={theme.colors.white} />}

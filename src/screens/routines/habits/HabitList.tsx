@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Habit } from '../../../records/Routine';
+import { TAB_CONTENT_END } from '../../../theme/tabBar';
 import { ReorderList } from '../reorderList/ReorderList';
 import { HabitRow, ROW_PITCH } from './HabitRow';
 
@@ -21,7 +22,7 @@ export function HabitList({ habits, onPressHabit, onReorder }: HabitListProps) {
       data={habits}
       keyExtractor={keyOf}
       itemPitch={ROW_PITCH}
-      contentContainerStyle={habits.length >= 2 && styles.roomBelow}
+      contentContainerStyle={styles.roomBelow}
       onDragEnd={({ data }) => onReorder(data)}
       renderItem={({ item, drag, isActive }) => (
         <HabitRow habit={item} isActive={isActive} onLongPress={drag} onPress={() => onPressHabit(item)} />
@@ -31,5 +32,6 @@ export function HabitList({ habits, onPressHabit, onReorder }: HabitListProps) {
 }
 
 const styles = StyleSheet.create({
-  roomBelow: { paddingBottom: 60 },
+  // The last row ends clear of the Start button.
+  roomBelow: { paddingBottom: TAB_CONTENT_END },
 });

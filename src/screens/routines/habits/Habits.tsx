@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ViewTab } from '../../../components/frames/ViewTab';
+import { MIN_PRESS_TARGET } from '../../../components/pressTarget';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
@@ -49,7 +50,7 @@ export function Habits({ navigation, route }: HabitsProps) {
       // The list is the stack's first screen: go back to it rather than stack another one.
       onBack={() => navigation.popTo('RoutinesList')}
       headerRight={
-        <Pressable testID="habits-edit" accessibilityRole="button" hitSlop={8} onPress={() => navigation.navigate('RoutineForm', { routine, edit: true }, SAME_ROUTE_GOES_BACK)}>
+        <Pressable testID="habits-edit" accessibilityRole="button" style={styles.edit} onPress={() => navigation.navigate('RoutineForm', { routine, edit: true }, SAME_ROUTE_GOES_BACK)}>
           <StyledText type="BODY" size="MEDIUM" weight="BOLD" color={theme.colors.primary}>
             {getText(Texts.EDIT)}
           </StyledText>
@@ -76,4 +77,6 @@ export function Habits({ navigation, route }: HabitsProps) {
 const styles = StyleSheet.create({
   // 40 px below the box's top edge, which has 30 px of padding.
   instructions: { marginTop: 10, textAlign: 'center' },
+  // The word is smaller than a finger: the target is not.
+  edit: { minWidth: MIN_PRESS_TARGET, minHeight: MIN_PRESS_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

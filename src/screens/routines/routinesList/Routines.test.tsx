@@ -160,7 +160,7 @@ test("a tap on a card opens that routine's habit list, not a run", async () => {
 test('the corner button opens the form for a new routine', async () => {
   await renderList({ routines: [nine] });
   const add = screen.getByTestId('routines-add');
-  expect(add).toHaveStyle({ width: 40, height: 40, backgroundColor: theme.colors.primary });
+  expect(add).toHaveStyle({ width: 44, height: 44, backgroundColor: theme.colors.primary });
 
   await press(add);
 

@@ -11,6 +11,7 @@ import { useMain } from '../../../contexts/main/useMain';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
 import type { RoutinesStackParamList } from '../../../navigation/RoutinesStackParamList';
 import { Texts } from '../../../texts/Texts';
+import { TAB_CONTENT_END } from '../../../theme/tabBar';
 import { AddButton } from '../components/AddButton';
 import { SAME_ROUTE_GOES_BACK } from '../sameRouteGoesBack';
 import { buildRoutineCards, findTodayRuns, sortRoutinesByTime, type RoutineCardItem } from './buildRoutineCards';
@@ -68,7 +69,8 @@ export function Routines() {
             <RoutineCard create title={Texts.ADD_ROUTINE_CARD.TITLE} />
           </View>
         }
-        ListFooterComponent={<Spacing size={50} />}
+        // The last card ends clear of the Start button.
+        ListFooterComponent={<Spacing size={TAB_CONTENT_END} responsive={false} />}
       />
     </ViewTab>
   );
