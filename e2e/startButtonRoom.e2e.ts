@@ -153,6 +153,24 @@ describe('press targets', () => {
     await context.close();
   });
 
+  it.each(VIEWPORTS)('(%s) the days of the Calendar are 44 px each way, and do not overlap', async (name, viewport) => {
+    const { page, context, problems } = await openApp(app, { storage: { ...existingUser, ...calendarStore }, viewport, timezoneId: 'America/Sao_Paulo' });
+    await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
+    await page.getByTestId('week-day-chart').waitFor();
+    const days = page.locator('[data-testid^="month-calendar.day_"][role="button"]');
+    await days.first().waitFor();
+    const boxes: Box[] = [];
+    for (const day of await days.all()) {
+      const box = await boxOf(day);
+      expect({ day: await day.getAttribute('data-testid'), wide: box.width >= 44, high: box.height >= 44 }).toMatchObject({ wide: true, high: true });
+      boxes.push(box);
+    }
+    for (const [i, a] of boxes.entries()) for (const b of boxes.slice(i + 1)) expect(intersect(a, b)).toBe(false);
+    await screenshot(page, `targets-calendar-${name}`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it.each(VIEWPORTS)('(%s) the run screen’s back and notes buttons are 44 px each way', async (name, viewport) => {
     const habit = { id: 'h1', name: 'Stretch', description: '', icon: 'yoga', color: '#4CABEB', duration: 1, soundOnEnd: false, keepAwake: false };
     const daily = { ...routine(1), weekDays: [0, 1, 2, 3, 4, 5, 6], habits: [habit] };

@@ -50,8 +50,29 @@ export type MonthCalendarWidgetProps = {
 // The widget's theme also takes style sheets of its own parts, under keys its types leave out.
 type WidgetTheme = NonNullable<CalendarProps['theme']> & Record<string, unknown>;
 
-function widgetTheme(look: MonthCalendarLook): WidgetTheme {
+// The widget's rows of weeks are this far apart by default.
+const WEEK_MARGIN = 7;
+// A day is a press target of a finger's size (44 px) around its smaller round cell; the rows of
+// weeks come closer by as much, so the month keeps its height.
+const DAY_TARGET = 44;
+
+function widgetTheme(look: MonthCalendarLook, ownCells: boolean): WidgetTheme {
   const side = look.markedDaySize;
+  const room = Math.max(0, (DAY_TARGET - side) / 2);
+  const dayTargets = ownCells
+    ? {
+        weekVerticalMargin: Math.max(0, WEEK_MARGIN - room),
+        'stylesheet.day.period': {
+          container: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minWidth: DAY_TARGET, minHeight: DAY_TARGET },
+          fillers: { position: 'absolute', top: room, height: side, flexDirection: 'row', left: 0, right: 0 },
+          base: { width: side, height: side, borderRadius: side, alignItems: 'center', justifyContent: 'center' },
+        },
+      }
+    : {
+        'stylesheet.day.period': {
+          base: { width: side, height: side, borderRadius: side, alignItems: 'center', justifyContent: 'center' },
+        },
+      };
   return {
     calendarBackground: 'transparent',
     textDayFontFamily: look.fontFamily,
@@ -65,9 +86,7 @@ function widgetTheme(look: MonthCalendarLook): WidgetTheme {
     arrowColor: look.arrowColor,
     dotColor: look.dotColor,
     selectedDotColor: look.dotColor,
-    'stylesheet.day.period': {
-      base: { width: side, height: side, borderRadius: side, alignItems: 'center', justifyContent: 'center' },
-    },
+    ...dayTargets,
   };
 }
 
@@ -115,7 +134,7 @@ function MonthCalendarWidget({ minDate, maxDate, markedDates, onDayPress, dayCom
       // The widget's own header is one unnamed slider to assistive technology.
       customHeader={header}
       firstDay={0}
-      theme={widgetTheme(look)}
+      theme={widgetTheme(look, !DayCell)}
     />
   );
 }
