@@ -17,6 +17,7 @@ import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { useBrowserHistory } from './history/useBrowserHistory';
 import { MainOverlays } from './MainOverlays';
+import { NotSavedNotice } from './NotSavedNotice';
 import { createScreenTracker } from './screenTracking';
 
 export { useAuth } from '../contexts/auth/useAuth';
@@ -76,6 +77,7 @@ export function Contexts({ children, setIsReady: setAppReady, ready }: Props) {
                       <FeelingProvider setIsReady={setIsReady} ready={readiness.feeling}>
                         <ExecutionProvider setIsReady={setIsReady} ready={readiness.execution}>
                           {ready ? children : null}
+                          <NotSavedNotice />
                         </ExecutionProvider>
                       </FeelingProvider>
                     </ChallengeProvider>

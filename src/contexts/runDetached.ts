@@ -1,5 +1,6 @@
 import type { CrashTags } from '../services/crashReporting';
 import { logError } from '../services/logError';
+import { reportable } from '../storage/services/updateStoredValue';
 
 /**
  * Starts a call nobody waits for (the state in memory already holds the change); its failure,
@@ -7,8 +8,8 @@ import { logError } from '../services/logError';
  */
 export function runDetached(call: () => Promise<unknown>, tags?: CrashTags): void {
   try {
-    call().catch((error: unknown) => logError(error, tags));
+    call().catch((error: unknown) => logError(reportable(error), tags));
   } catch (error) {
-    logError(error, tags);
+    logError(reportable(error), tags);
   }
 }

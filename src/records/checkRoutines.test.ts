@@ -1,5 +1,5 @@
 import { morningRoutine, waterHabit } from '../../test/fixtures/routines';
-import { checkRoutines } from './checkRoutines';
+import { checkRoutines, routinesToStore } from './checkRoutines';
 import { StoredValueError } from './StoredValueError';
 
 // An empty description is sound too.
@@ -54,5 +54,34 @@ describe('checkRoutines', () => {
     const { value, problems } = checkRoutines([stored, routine]);
     expect(value).toEqual([routine]);
     expect(problems).toHaveLength(1);
+  });
+});
+
+describe('routinesToStore', () => {
+  const noId = { name: 'No id', habits: [habit] };
+  const noDuration = { id: 'h-x', name: 'Breathe', description: 'Slowly', icon: 'leaf' };
+  const evening = { ...routine, id: 'r2', name: 'Evening', habits: [habit, noDuration, { ...habit, id: 'h2' }] };
+  const renamed = { ...routine, name: 'Sunrise' };
+
+  test.each<[string, unknown, unknown[], unknown[]]>([
+    ['nothing stored: the routines given', null, [routine], [routine]],
+    ['a value that is no list: the routines given', 'routines', [routine], [routine]],
+    ['a routine renamed beside one without an id: that one stays in its place', [routine, noId], [renamed], [renamed, noId]],
+    [
+      'a routine renamed: the habit without a duration of another routine stays in its place',
+      [routine, evening],
+      [renamed, { ...evening, habits: [habit, { ...habit, id: 'h2' }] }],
+      [renamed, evening],
+    ],
+    [
+      "a habit removed beside the unreadable one: it follows the habit before it",
+      [evening],
+      [{ ...evening, habits: [{ ...habit, id: 'h2' }] }],
+      [{ ...evening, habits: [noDuration, { ...habit, id: 'h2' }] }],
+    ],
+    ['a routine stored as a numbered map, with its habits', { 1: { ...evening, habits: { 0: habit, 2: noDuration } } }, [{ ...evening, habits: [habit] }], [{ ...evening, habits: [habit, noDuration] }]],
+    ['the routine of the unreadable habit removed: its habit goes with it', [routine, evening, null], [routine], [routine, null]],
+  ])('%s', (_case, stored, routines, expected) => {
+    expect(routinesToStore(stored, routines as never)).toEqual(expected);
   });
 });

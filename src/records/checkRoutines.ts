@@ -1,4 +1,5 @@
-import { checkHabitList } from './checkHabit';
+import { checkHabit, checkHabitList } from './checkHabit';
+import { keepUnreadable } from './keepUnreadable';
 import { readList } from './readList';
 import { isWeekDay, type Routine } from './Routine';
 import { dropInvalid, isBoolean, isId, isMap, isText, isWholeNumberIn, type Checked, type StoredMap } from './storedChecks';
@@ -65,4 +66,29 @@ export function checkRoutines(stored: unknown): Checked<Routine[]> {
   const problems: string[] = [];
   const value = list.map((routine, index) => checkRoutine(routine, index, problems)).filter((r): r is Routine => r !== null);
   return { value, problems };
+}
+
+const isReadableRoutine = (entry: unknown) => checkRoutine(entry, 0, []) !== null;
+const isReadableHabit = (entry: unknown) => checkHabit(entry, '', []) !== null;
+
+/**
+ * The routine list to store over what is stored: the routines given, with every stored routine and
+ * habit that this version could not read kept in its place, so a change made here never deletes
+ * what a later version (or a repair) could still read. A stored value that is no list keeps nothing.
+ */
+export function routinesToStore(stored: unknown, routines: readonly Routine[]): unknown[] {
+  const storedList = readList(stored) ?? [];
+  const storedHabits = new Map<string, unknown[]>();
+  for (const entry of storedList) {
+    if (!isMap(entry) || !isId(entry.id)) continue;
+    const habits = readList(entry.habits);
+    if (habits && !storedHabits.has(entry.id)) storedHabits.set(entry.id, habits);
+  }
+  const withHabits = routines.map((routine) => {
+    const habits = storedHabits.get(routine.id);
+    if (!habits || !Array.isArray(routine.habits)) return routine;
+    const kept = keepUnreadable(habits, routine.habits, isReadableHabit);
+    return kept.length === routine.habits.length ? routine : { ...routine, habits: kept };
+  });
+  return keepUnreadable(storedList, withHabits, isReadableRoutine);
 }

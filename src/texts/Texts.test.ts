@@ -44,6 +44,7 @@ const EXPECTED_PATHS = [
   'TIME_OUT', 'TIME_OUT_HABIT',
   'DEFAULT_ERROR/TITLE', 'DEFAULT_ERROR/MESSAGE',
   'OTHER_TAB/TITLE', 'OTHER_TAB/DESCRIPTION', 'OTHER_TAB/USE_HERE',
+  'NOT_SAVED/TITLE', 'NOT_SAVED/DESCRIPTION',
   'NO_ROUTINE_ERROR/TITLE', 'NO_ROUTINE_ERROR/MESSAGE',
   'ADD_ROUTINE_CARD/TITLE', 'ADD_ROUTINE_CARD/TITLE_TODAY', 'ADD_ROUTINE_CARD/DESCRIPTION',
   // Home, Settings, the account screens and the onboarding.
@@ -123,12 +124,12 @@ describe('Texts', () => {
     for (const { path } of entries) expect(path).toMatch(/^[A-Z0-9_]+(\/[A-Z0-9_]+){0,3}$/);
   });
 
-  it('holds the 248 entries and nothing unlisted, at the depths the screens address them', () => {
-    expect(new Set(EXPECTED_PATHS).size).toBe(248);
+  it('holds the 250 entries and nothing unlisted, at the depths the screens address them', () => {
+    expect(new Set(EXPECTED_PATHS).size).toBe(250);
     expect(entries.map((e) => e.path).filter((path) => !EXPECTED_PATHS.includes(path))).toEqual([]);
     const depths = [1, 2, 3, 4].map((depth) => entries.filter((e) => e.path.split('/').length === depth).length);
-    expect(depths).toEqual([127, 56, 53, 12]);
-    expect(Object.keys(Texts)).toHaveLength(147);
+    expect(depths).toEqual([127, 58, 53, 12]);
+    expect(Object.keys(Texts)).toHaveLength(148);
   });
 
   it('takes each top-level key from exactly one area', () => {

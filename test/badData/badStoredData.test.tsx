@@ -132,9 +132,10 @@ add('onboardingProgress', 'wrong shape', 'a list', '[true]', { reports: 1 });
 add('onboardingProgress', 'wrong shape', 'completed as a text', '{"completed":"yes"}', { reports: 1 });
 add('onboardingProgress', 'wrong shape', 'a negative slide', '{"completed":true,"currentSlide":-1}', { reports: 1 });
 add('onboardingProgress', 'null members', 'completed null', '{"completed":null}', { reports: 1 });
-// The read at start-up cannot use it; the onboarding then stores its first slide without the field, said too.
+// The read at start-up cannot use it; the onboarding then stores its first slide without the field, said
+// too, once the value is copied aside (said as well).
 add('onboardingProgress', 'wrong shape', 'completed as a text, with no user stored', '{"completed":"yes"}', {
-  reports: 2,
+  reports: 3,
   screen: 'Onboarding',
   alsoStored: { info: null },
   storedOver: { startedAt: expect.any(Number), currentSlide: 0 },

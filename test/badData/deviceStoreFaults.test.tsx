@@ -1,6 +1,6 @@
 import { deviceTexts } from '../deviceTexts';
 import { format } from 'date-fns/format';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -100,51 +100,84 @@ describe('the device store refuses a write (quota full)', () => {
     expect(app.crashes.reports).toHaveLength(1);
   });
 
-  // The operation fails: the screens keep showing what the store holds.
+  // Memory is the truth: the change stays, and is said not to be saved.
   const today = format(new Date(), 'yyyy-MM-dd');
-  test.each<[string, () => Promise<void>, () => unknown, string[]]>([
+  test.each<[string, () => Promise<void>, () => unknown, unknown, string[]]>([
     [
       "today's feeling, refused with a message already seen",
       () => latest().feeling.addTodayFeeling({ feeling: 'love', messageId: 3 }),
-      () => latest().feeling.feelingsByDay,
+      () => latest().feeling.feelingsByDay[today],
+      { feeling: 'love', messageId: 3 },
       ['feeling:daily', 'feeling:seen_messages'],
     ],
     [
       'a day of the challenge (the old one was lost: a new one starts)',
       () => latest().challenge.addDayToProgress(),
       () => latest().challenge.progress,
+      { currentStreak: 1, active: true, lastRoutineDay: today },
       ['challenge'],
     ],
-  ])('%s fails and stays as stored, in memory and in the store, one report', async (_case, change, read, keys) => {
+  ])('%s stays changed in memory, unchanged in the store, is said not to be saved, one report', async (_case, change, read, expected, keys) => {
     render(<Tree />);
     await screen.findByTestId('probe');
     const before = await Promise.all(keys.map(stored));
-    const shown = read();
     jest.mocked(deviceTexts.setItem).mockRejectedValueOnce(quota);
 
-    await act(() => expect(change()).rejects.toBe(quota));
+    await act(() => change());
     await refusalReported();
 
-    expect(read()).toEqual(shown);
+    expect(read()).toEqual(expected);
     expect(await Promise.all(keys.map(stored))).toEqual(before);
     expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
+  });
+
+  it('says it once for a burst of refusals, and again for a burst after a write went through', async () => {
+    render(<Tree />);
+    await screen.findByTestId('probe');
+    const setItem = jest.mocked(deviceTexts.setItem);
+    const write = setItem.getMockImplementation()!;
+    let refusing = true;
+    setItem.mockImplementation((key, value) => (refusing ? Promise.reject(quota) : write(key, value)));
+
+    await act(async () => latest().routines.setRoutine(evening));
+    await act(() => latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 }));
+    await act(async () => latest().user.setName('Bia'));
+    await refusalReported();
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
+    expect(screen.getAllByText(/could not be saved/)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+
+    // Writes go through again: the next change stores what was refused along with it.
+    refusing = false;
+    await act(async () => latest().routines.setRoutine({ ...evening, id: 'r3' }));
+    await act(() => latest().feeling.addTodayFeeling({ feeling: 'joy', messageId: 5 }));
+    await act(async () => latest().user.setName('Bia'));
+    await waitFor(async () => expect(((await stored('routines')) as { id: string }[]).map((r) => r.id)).toEqual(['r1', 'r2', 'r3']));
+    expect(await stored('feeling:seen_messages')).toEqual(expect.arrayContaining([4, 5]));
+    expect(screen.queryByText(/could not be saved/)).toBeNull();
+
+    refusing = true;
+    await act(async () => latest().user.setName('Caio'));
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
+    refusing = false;
+    await act(async () => latest().user.setName('Caio'));
   });
 
   // Its two keys are written side by side: each refused alone.
-  it("today's feeling with a new message, its day refused, fails and stays as stored, in memory and in the store, one report", async () => {
+  it("today's feeling with a new message, its day refused, stays in memory; the next pick stores the day with it", async () => {
     render(<Tree />);
     await screen.findByTestId('probe');
-    const keys = ['feeling:daily', 'feeling:seen_messages'];
-    const before = await Promise.all(keys.map(stored));
-    const shown = latest().feeling.feelingsByDay;
+    const before = await stored('feeling:daily');
     refuseWritesOf('feeling:daily');
 
-    await act(() => expect(latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 })).rejects.toBe(quota));
+    await act(() => latest().feeling.addTodayFeeling({ feeling: 'sad', messageId: 4 }));
     await refusalReported();
 
-    expect(latest().feeling.feelingsByDay).toEqual(shown);
-    expect(await stored('feeling:daily')).toEqual(before[0]);
+    expect(latest().feeling.feelingsByDay[today]).toEqual({ feeling: 'sad', messageId: 4 });
+    expect(await stored('feeling:daily')).toEqual(before);
     expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
+    expect(await stored('feeling:seen_messages')).toEqual(expect.arrayContaining([4]));
   });
 
   it("today's feeling with a new message, its seen list refused, is stored and shown all the same, one report", async () => {
@@ -164,17 +197,18 @@ describe('the device store refuses a write (quota full)', () => {
     expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
   });
 
-  it("taking today's feeling back fails and keeps it, in memory and in the store, when the store refuses", async () => {
+  it("taking today's feeling back stays in memory when the store refuses, and the store keeps it until a write goes through", async () => {
     await deviceTexts.setItem('feeling:daily', JSON.stringify({ [today]: { feeling: 'joy', messageId: 3 } }));
     render(<Tree />);
     await screen.findByTestId('probe');
     jest.mocked(deviceTexts.removeItem).mockRejectedValueOnce(quota);
 
-    await act(() => expect(latest().feeling.removeTodayFeeling()).rejects.toBe(quota));
+    await act(() => latest().feeling.removeTodayFeeling());
     await refusalReported();
 
-    expect(latest().feeling.feelingsByDay).toEqual({ [today]: { feeling: 'joy', messageId: 3 } });
+    expect(latest().feeling.feelingsByDay).toEqual({});
     expect(await stored('feeling:daily')).toEqual({ [today]: { feeling: 'joy', messageId: 3 } });
     expect(app.crashes.reports.map((r) => r.error)).toEqual([quota]);
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
   });
 });

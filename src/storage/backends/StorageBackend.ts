@@ -12,4 +12,6 @@ export interface StorageBackend {
   clearStorage(key: UserStorageKey): Promise<void>;
   /** Starts writing "updatedAt" = now and does not wait for it. */
   updateTimestamp(): void;
+  /** The stored value cannot be read at all: a store that can keeps a copy before anything replaces it. */
+  markUnreadable?(key: UserStorageKey): void;
 }

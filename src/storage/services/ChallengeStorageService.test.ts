@@ -53,6 +53,47 @@ describe.each([
     expect(service.isSameDay(progress)).toBe(sameDay);
   });
 
+  // A run counts for the day it started: yesterday for one closed after midnight.
+  it.each<[string, ChallengeProgress | null, ChallengeProgress, ChallengeProgress | null, [number, number | null] | null]>([
+    [
+      'a streak that ended the day before yesterday goes on',
+      { currentStreak: 1, active: true, lastRoutineDay: BEFORE_YESTERDAY },
+      { currentStreak: 2, active: true, lastRoutineDay: YESTERDAY },
+      { currentStreak: 2, active: true, lastRoutineDay: YESTERDAY },
+      [2, null],
+    ],
+    ['nothing stored', null, { currentStreak: 1, active: true, lastRoutineDay: YESTERDAY }, { currentStreak: 1, active: true, lastRoutineDay: YESTERDAY }, [1, 0]],
+    ['yesterday already counted', { currentStreak: 4, active: true, lastRoutineDay: YESTERDAY }, { currentStreak: 4, active: true, lastRoutineDay: YESTERDAY }, null, null],
+    ['today already counted: yesterday is inside the streak', { currentStreak: 3, active: true, lastRoutineDay: TODAY }, { currentStreak: 3, active: true, lastRoutineDay: TODAY }, null, null],
+    [
+      'today counted alone: yesterday is the day just before, and joins the streak',
+      { currentStreak: 1, active: true, lastRoutineDay: TODAY },
+      { currentStreak: 2, active: true, lastRoutineDay: TODAY },
+      { currentStreak: 2, active: true, lastRoutineDay: TODAY },
+      [2, null],
+    ],
+    [
+      'a last day in the future (a clock set back): a new challenge',
+      { currentStreak: 4, active: true, lastRoutineDay: TOMORROW },
+      { currentStreak: 1, active: true, lastRoutineDay: YESTERDAY },
+      { currentStreak: 1, active: true, lastRoutineDay: YESTERDAY },
+      [1, 4],
+    ],
+  ])('adding yesterday, the start day of a run, with %s', async (_case, before, expected, written, event) => {
+    if (before) await put(before);
+
+    expect(await service.addDayToChallenge('Ana', 'user-1', YESTERDAY)).toEqual(expected);
+    expect(await stored()).toEqual(written ?? before);
+    expect(events()).toEqual(event ? [{ username: 'Ana', userId: 'user-1', param1: event[0], param2: event[1] }] : []);
+  });
+
+  it('adding a day that cannot be read changes nothing and reports it', async () => {
+    await put({ currentStreak: 2, active: true, lastRoutineDay: YESTERDAY });
+    expect(await service.addDayToChallenge('Ana', 'user-1', 'someday')).toEqual({ currentStreak: 2, active: true, lastRoutineDay: YESTERDAY });
+    expect(writes).toEqual([]);
+    expect(errors()).toHaveLength(1);
+  });
+
   it.each<[string, ChallengeProgress | null, ChallengeProgress, [number, number | null] | null]>([
     ['nothing stored (the first DONE run)', null, { currentStreak: 1, active: true, lastRoutineDay: TODAY }, [1, 0]],
     ['active, last day yesterday (next day)', { currentStreak: 20, active: true, lastRoutineDay: YESTERDAY }, { currentStreak: 21, active: true, lastRoutineDay: TODAY }, [21, null]],

@@ -52,18 +52,36 @@ export class ChallengeStorageService {
   }
 
   /**
-   * Counts today: a lost challenge restarts at 1, an active one grows by 1, a day already
-   * counted changes nothing. CHALLENGE_PROGRESS is sent once the write has completed.
+   * Counts a day, today when none is given (a run counts for the local day it started on, which
+   * is yesterday for a run closed after midnight): a lost challenge restarts at 1, an active one
+   * grows by 1, a day already counted changes nothing. Whether the challenge is still going is
+   * judged from that day: a streak that ended the day before it goes on. A day before the last
+   * counted day changes nothing, unless it is the day just before the streak began, which it then
+   * extends. A day that cannot be read is reported and changes nothing. CHALLENGE_PROGRESS is sent
+   * once the write has completed.
    */
-  async addDayToChallenge(username: UserField, userId: UserField): Promise<ChallengeProgress> {
-    const now = new Date();
+  async addDayToChallenge(username: UserField, userId: UserField, day?: string): Promise<ChallengeProgress> {
+    const today = new Date();
+    const counted = day === undefined ? today : this.readDay(day, 'given');
+    if (!counted) return this.getChallengeProgress();
+    const now = counted;
     // Kept out of the result, so a refused write hands back the progress alone (see updateStoredValue).
     let lostStreak: number | null = null;
     let written = false;
     const progress = await changeOrKeep<unknown, ChallengeProgress>(this.provider, KEY, (stored) => {
       const record: ChallengeProgress = { ...this.recordOf(stored) };
-      record.active = this.isActiveOn(record, now);
       lostStreak = null;
+      // A last day after the one counted, and not in the future: the day counted is an earlier one.
+      const before = this.daysBeforeLast(record, now, today);
+      if (before !== null) {
+        const shown = { ...record, active: this.isActiveOn(record, today) };
+        // Only the day just before the streak began joins it.
+        if (before !== streakOf(record)) return new Unchanged(shown);
+        record.currentStreak = streakOf(record) + 1;
+        written = true;
+        return { value: record, result: { ...record, active: shown.active } };
+      }
+      record.active = this.isActiveOn(record, now);
       if (!record.active) {
         lostStreak = streakOf(record);
         // A new challenge: the old last day counts for nothing, not even as today.
@@ -75,7 +93,8 @@ export class ChallengeStorageService {
       record.currentStreak = streakOf(record) + 1;
       record.lastRoutineDay = localDay(now);
       written = true;
-      return { value: record, result: record };
+      // Stored active, as every added day is; shown by the rule, as a fresh load would show it.
+      return { value: record, result: { ...record, active: this.isActiveOn(record, today) } };
     });
     if (written) trackChallengeProgress(progress.currentStreak, lostStreak, username, userId);
     return progress;
@@ -119,6 +138,7 @@ export class ChallengeStorageService {
   private recordOf(stored: unknown): ChallengeProgress {
     if (stored === null || stored === undefined) return { ...EMPTY_CHALLENGE };
     if (!isMap(stored)) {
+      this.provider.markUnreadable?.(KEY);
       this.reportOnce(`record:${JSON.stringify(stored)}`, 'Unreadable challenge record');
       return { ...EMPTY_CHALLENGE };
     }
@@ -153,6 +173,18 @@ export class ChallengeStorageService {
     if (!last) return false;
     const day = localDay(last);
     return day === localDay(now) || day === localDay(subDays(now, 1));
+  }
+
+  /**
+   * How many days the last counted day lies after the given day, or null when it does not, or
+   * when it lies after today (a clock set back: such a challenge is lost, as the active rule says).
+   */
+  private daysBeforeLast(progress: ChallengeProgress, day: Date, today: Date): number | null {
+    if (!hasLastDay(progress)) return null;
+    const last = this.readDay(progress.lastRoutineDay, 'stored');
+    if (!last || differenceInCalendarDays(last, today) > 0) return null;
+    const days = differenceInCalendarDays(last, day);
+    return days > 0 ? days : null;
   }
 
   private isSameDayOn(progress: ChallengeProgress, now: Date): boolean {

@@ -257,10 +257,12 @@ describe('stored runs this version cannot use', () => {
   test.each([
     ['a map', JSON.stringify({ e0: sound })],
     ['a text that is not JSON', '[{"id":"e0"'],
-  ])('replaces a list that is %s when a run is stored, and reports it once', async (_case, text) => {
+  ])('replaces a list that is %s when a run is stored, once a copy of it is kept aside, and reports it once', async (_case, text) => {
     await deviceTexts.setItem('executions', text);
     await service.storeExecution(run('e2'));
     expect(await storedList()).toEqual([formatExecutionToStore(run('e2'))]);
+    const aside = [...deviceTexts.texts.keys()].filter((key) => key.startsWith('unreadable:executions:'));
+    expect(aside.map((key) => deviceTexts.texts.get(key))).toEqual([text]);
     expect(crashes.reports).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { storedTime } from '../../records/storedTime';
 import { jsonRoundTrip } from '../backends/json';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
+import { readChecked, replacesUnreadable } from './readChecked';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue } from './updateStoredValue';
 
@@ -98,7 +99,7 @@ export class ExecutionStorageService {
   async getStoredExecutions(): Promise<Execution[] | null> {
     const list = await this.provider.getStorage<unknown>(RUNS);
     if (list === null) return null;
-    const { value, problems } = checkExecutions(RUNS, list);
+    const { value, problems } = readChecked(this.provider, RUNS, () => checkExecutions(RUNS, list));
     this.problems.report(RUNS, problems);
     return value.map(reviveChecked);
   }
@@ -111,7 +112,7 @@ export class ExecutionStorageService {
   async getStoredCurrentExecution(): Promise<Execution | null> {
     const stored = await this.provider.getStorage<unknown>(CURRENT);
     if (stored === null) return null;
-    const { value, problems } = checkCurrentExecution(CURRENT, stored);
+    const { value, problems } = readChecked(this.provider, CURRENT, () => checkCurrentExecution(CURRENT, stored));
     this.problems.report(CURRENT, problems);
     return formatExecution(value);
   }
@@ -129,7 +130,7 @@ export class ExecutionStorageService {
     if (stored === null) return [];
     const list = readList(stored);
     if (list === null) {
-      this.problems.report(RUNS, ['no list, replaced']);
+      replacesUnreadable(this.provider, RUNS, () => this.problems.report(RUNS, ['no list, replaced']));
       return [];
     }
     return list.filter((entry) => !(isMap(entry) && entry.id === id));

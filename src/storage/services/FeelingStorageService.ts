@@ -7,7 +7,7 @@ import { logError } from '../../services/logError';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys, type UserStorageKey } from '../keys';
 import { StoredProblemReporter } from './StoredProblemReporter';
-import { changeOrKeep, Unchanged } from './updateStoredValue';
+import { changeOrKeep, reportable, Unchanged } from './updateStoredValue';
 
 const DAILY = UserStorageKeys.FEELING_DAILY;
 const SEEN = UserStorageKeys.FEELING_SEEN_MESSAGES;
@@ -74,7 +74,7 @@ export class FeelingStorageService {
     });
     const [seenWrite, daysWrite] = await Promise.allSettled([seen, days]);
     if (daysWrite.status === 'rejected') throw daysWrite.reason;
-    if (seenWrite.status === 'rejected') logError(seenWrite.reason, TAGS);
+    if (seenWrite.status === 'rejected') logError(reportable(seenWrite.reason), TAGS);
     return daysWrite.value;
   }
 
@@ -119,6 +119,7 @@ export class FeelingStorageService {
   private storedMapOf(stored: unknown): Record<string, unknown> | null {
     if (stored === null || stored === undefined) return null;
     if (isMap(stored)) return stored;
+    this.provider.markUnreadable?.(DAILY);
     this.reportOnce(`${DAILY}:${JSON.stringify(stored)}`, 'Unreadable daily feelings');
     return null;
   }
@@ -133,6 +134,7 @@ export class FeelingStorageService {
     if (stored === null || stored === undefined) return [];
     const list = readList(stored);
     if (list !== null) return list;
+    this.provider.markUnreadable?.(SEEN);
     this.reportOnce(`${SEEN}:${JSON.stringify(stored)}`, 'Unreadable list of seen messages');
     return [];
   }

@@ -1,7 +1,9 @@
 import { checkOnboardingProgress, onboardingFields } from '../../records/checkOnboardingProgress';
 import type { OnboardingProgress } from '../../records/OnboardingProgress';
+import { isMap } from '../../records/storedChecks';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
+import { readChecked, replacesUnreadable } from './readChecked';
 import { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue } from './updateStoredValue';
 
@@ -36,7 +38,7 @@ export class OnboardingStorageService {
   async getOnboardingProgress(): Promise<OnboardingProgress | null> {
     const stored = await this.provider.getStorage<unknown>(KEY);
     if (stored === null) return null;
-    const { value, problems } = checkOnboardingProgress(stored);
+    const { value, problems } = readChecked(this.provider, KEY, () => checkOnboardingProgress(stored));
     this.problems.report(KEY, problems);
     return value;
   }
@@ -44,7 +46,8 @@ export class OnboardingStorageService {
   // A change of the progress builds on what can be used of the stored record.
   private fieldsOf(stored: unknown): OnboardingProgress {
     const { value, problems } = onboardingFields(stored);
-    this.problems.report(KEY, problems);
+    if (stored !== null && !isMap(stored)) replacesUnreadable(this.provider, KEY, () => this.problems.report(KEY, problems));
+    else this.problems.report(KEY, problems);
     return value;
   }
 }

@@ -31,6 +31,34 @@ describe('RoutineStorageService', () => {
   });
   afterEach(() => setCrashReporter(null));
 
+  it('keeps the routines and habits it cannot read, in their places, when another routine is renamed', async () => {
+    const noId = { name: 'Evening', habits: [] };
+    const noDuration = { id: 'h-x', name: 'Breathe', description: 'Slowly', icon: 'leaf' };
+    const stored = [{ ...routine, habits: [noDuration, ...routine.habits] }, noId];
+    await deviceTexts.setItem('routines', JSON.stringify(stored));
+
+    const [read] = await service.getStoredRoutines();
+    await service.storeRoutines([{ ...read, name: 'Sunrise' }]);
+
+    expect(JSON.parse((await deviceTexts.getItem('routines')) ?? 'null')).toEqual([{ ...stored[0], name: 'Sunrise' }, noId]);
+  });
+
+  test.each([
+    ['a text', '"routines"'],
+    ['cut JSON', '[{"id":"r1","name":"Mor'],
+  ])('copies a stored value that is %s aside before the first change replaces it, and reports it once', async (_case, text) => {
+    await deviceTexts.setItem('routines', text);
+    await expect(service.getStoredRoutines()).rejects.toThrow();
+
+    await service.storeRoutines([routine]);
+    await service.storeRoutines([{ ...routine, name: 'Sunrise' }]);
+
+    const aside = [...deviceTexts.texts.keys()].filter((key) => key.startsWith('unreadable:routines:'));
+    expect(aside.map((key) => deviceTexts.texts.get(key))).toEqual([text]);
+    expect(JSON.parse((await deviceTexts.getItem('routines')) ?? 'null')).toEqual([{ ...routine, name: 'Sunrise' }]);
+    expect(crashes.reports.map((r) => String(r.error))).toEqual([expect.stringContaining(aside[0])]);
+  });
+
   it('gives an empty list when nothing is stored', async () => {
     expect(await service.getStoredRoutines()).toEqual([]);
   });

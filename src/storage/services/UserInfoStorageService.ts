@@ -2,6 +2,7 @@ import { checkUserInfo } from '../../records/checkUserInfo';
 import type { UserInfo } from '../../records/UserInfo';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
+import { readChecked } from './readChecked';
 import { StoredProblemReporter } from './StoredProblemReporter';
 
 export class UserInfoStorageService {
@@ -17,7 +18,7 @@ export class UserInfoStorageService {
   async getStoredUser(): Promise<UserInfo | null> {
     const stored = await this.provider.getStorage<unknown>(UserStorageKeys.INFO);
     if (stored === null) return null;
-    const { value, problems } = checkUserInfo(stored);
+    const { value, problems } = readChecked(this.provider, UserStorageKeys.INFO, () => checkUserInfo(stored));
     this.problems.report(UserStorageKeys.INFO, problems);
     return value;
   }

@@ -74,12 +74,15 @@ describe.each(flagServices)('$name flags', ({ key, set, has }) => {
     expect(JSON.parse((await deviceTexts.getItem(key)) ?? 'null')).toEqual({ A: null, B: 'yes', C: true });
   });
 
-  test.each(['["A"]', '"A"', '{A:true'])('replaces %s when a flag is set, and reports it once', async (text) => {
+  test.each(['["A"]', '"A"', '{A:true'])('replaces %s when a flag is set, once a copy of it is kept aside, and reports it once', async (text) => {
     const crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
     await deviceTexts.setItem(key, text);
     await set('C');
     expect(JSON.parse((await deviceTexts.getItem(key)) ?? 'null')).toEqual({ C: true });
+    const aside = [...deviceTexts.texts.keys()].filter((k) => k.startsWith(`unreadable:${key}:`));
+    expect(aside.map((k) => deviceTexts.texts.get(k))).toEqual([text]);
+    expect(String(crashes.reports[0]?.error)).toContain(aside[0]);
     expect(crashes.reports).toHaveLength(1);
     setCrashReporter(null);
   });

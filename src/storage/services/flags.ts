@@ -2,6 +2,7 @@ import { checkFlags } from '../../records/checkFlags';
 import { isMap } from '../../records/storedChecks';
 import type { StorageBackend } from '../backends/StorageBackend';
 import type { UserStorageKey } from '../keys';
+import { readChecked, replacesUnreadable } from './readChecked';
 import type { StoredProblemReporter } from './StoredProblemReporter';
 import { updateStoredValue } from './updateStoredValue';
 
@@ -16,7 +17,7 @@ export function setFlag(
   problems: StoredProblemReporter,
 ): Promise<void> {
   return updateStoredValue<unknown, void>(provider, key, (stored) => {
-    if (stored !== null && !isMap(stored)) problems.report(key, ['no map, replaced']);
+    if (stored !== null && !isMap(stored)) replacesUnreadable(provider, key, () => problems.report(key, ['no map, replaced']));
     const flags = isMap(stored) ? stored : {};
     return { value: { ...flags, [flag]: true }, result: undefined };
   });
@@ -31,7 +32,7 @@ export async function hasFlag(
 ): Promise<boolean> {
   const stored = await provider.getStorage<unknown>(key);
   if (stored === null) return false;
-  const { value, problems: found } = checkFlags(key, stored);
+  const { value, problems: found } = readChecked(provider, key, () => checkFlags(key, stored));
   problems.report(key, found);
   return value[flag] === true;
 }

@@ -2,11 +2,35 @@ import { StoredValueError } from '../../records/StoredValueError';
 import { logError } from '../../services/logError';
 import { jsonRoundTrip } from '../backends/json';
 import type { StorageBackend } from '../backends/StorageBackend';
+import { refusalOf } from '../backends/deviceWriteRefusals';
 import type { UserStorageKey } from '../keys';
 
 export type Change<R> = { value: unknown; result: R };
 
-type PendingWrite = { store: unknown; value: unknown };
+/**
+ * The device store refused the write of a change: the change is kept (the next change of the key
+ * builds on it, and writes it along), `result` is what it handed back, `cause` the store's error.
+ */
+export class NotSavedError<R = unknown> extends Error {
+  constructor(
+    readonly key: UserStorageKey,
+    override readonly cause: unknown,
+    readonly result: R,
+  ) {
+    super(`The change of "${key}" could not be saved: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'NotSavedError';
+  }
+}
+
+/** What to report of a failed change: the store's own error for a refused device write. */
+export function reportable(error: unknown): unknown {
+  return error instanceof NotSavedError ? error.cause : error;
+}
+
+const DEVICE = 'device';
+
+// `refusal`: the device store refused it; it stays the value to build on while that refusal lasts.
+type PendingWrite = { store: unknown; value: unknown; refusal?: number };
 type Lane = { tail: Promise<void>; pending: PendingWrite | null };
 
 const lanes = new Map<UserStorageKey, Lane>();
@@ -23,7 +47,8 @@ async function readForChange<T>(provider: StorageBackend, key: UserStorageKey): 
     return await provider.getStorage<T>(key);
   } catch (error) {
     if (!(error instanceof SyntaxError)) throw error;
-    logError(new StoredValueError(key, ['not JSON text, replaced by a change']), { context: 'storage', key });
+    // A backend that keeps a copy of the text before replacing it says so itself.
+    if (!provider.markUnreadable) logError(new StoredValueError(key, ['not JSON text, replaced by a change']), { context: 'storage', key });
     return null;
   }
 }
@@ -53,7 +78,7 @@ export function updateStoredValue<T, R>(
   const started = current.tail.then(async () => {
     const pending = current.pending;
     const stored =
-      pending && pending.store === store
+      pending && pending.store === store && (pending.refusal === undefined || pending.refusal === refusalOf(key))
         ? (jsonRoundTrip(pending.value) as T | null)
         : await readForChange<T>(provider, key);
     const { value, result } = change(stored);
@@ -63,8 +88,16 @@ export function updateStoredValue<T, R>(
     const settle = () => {
       if (current.pending === entry) current.pending = null;
     };
-    written.then(settle, settle);
-    return { written: written.then(() => result) };
+    const refused = (error: unknown): never => {
+      const refusal = store === DEVICE ? refusalOf(key) : undefined;
+      if (refusal === undefined) {
+        settle();
+        throw error;
+      }
+      entry.refusal = refusal;
+      throw new NotSavedError(key, error, result);
+    };
+    return { written: written.then(() => { settle(); return result; }, refused) };
   });
   // A failed call lets the next one go on.
   current.tail = started.then(noop, noop);

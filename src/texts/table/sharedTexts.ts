@@ -63,4 +63,13 @@ export const sharedTexts = {
     },
     USE_HERE: { BR: 'Usar aqui', EN: 'Use here', ES: 'Usar aquí' },
   },
+  // The device store refused a write (no space left, or the store closed).
+  NOT_SAVED: {
+    TITLE: { BR: 'Não foi possível salvar', EN: 'Not saved', ES: 'No se pudo guardar' },
+    DESCRIPTION: {
+      BR: 'Suas últimas alterações não puderam ser salvas neste aparelho. Elas continuam no app enquanto ele estiver aberto e serão salvas de novo na próxima alteração; libere espaço no aparelho.',
+      EN: 'Your latest changes could not be saved on this device. They stay in the app while it is open and are saved again with your next change; free up some space on the device.',
+      ES: 'Tus últimos cambios no se pudieron guardar en este dispositivo. Siguen en la app mientras esté abierta y se guardarán de nuevo con tu próximo cambio; libera espacio en el dispositivo.',
+    },
+  },
 } satisfies TextGroup;
