@@ -28,7 +28,7 @@ export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps
   // A refused write is reported and fails the operation; the progress stays as the store holds it.
   const run = useStoredChange<ChallengeStorageService, ChallengeProgress | null>(challengeStorage, setProgress, TAGS);
 
-  const addDayToProgress = useCallback(() => run((s) => s.addDayToChallenge(name, id)), [run, name, id]);
+  const addDayToProgress = useCallback((day?: string) => run((s) => s.addDayToChallenge(name, id, day)), [run, name, id]);
   const removeDayFromProgress = useCallback((day: string) => run((s) => s.removeDayFromChallenge(day)), [run]);
 
   const value = useMemo<ChallengeContextValue>(

@@ -279,13 +279,15 @@ describe('finishExecution', () => {
     expect(latest().execution).toBeNull();
     expect(latest().executionFinished).toBe(closed);
     await act(async () => {});
-    expect(await stored('currentExecution')).not.toBeNull();
+    // Until the closed runs hold it, the closed run itself is the stored run in progress.
+    await waitFor(async () => expect(await stored('currentExecution')).toEqual(expect.objectContaining({ id: closed.id, end: closed.end.toISOString() })));
     expect(finished).toBe(false);
 
     await act(async () => held.open());
     await waitFor(async () => expect(await stored('currentExecution')).toBeNull());
     expect(finished).toBe(true);
     expect(writes.filter((w) => w.endsWith('Execution') || w.endsWith('executions'))).toEqual([
+      'currentExecution',
       'currentExecution',
       'executions',
       'clear:currentExecution',
@@ -305,8 +307,42 @@ describe('finishExecution', () => {
     await act(() => latest().finishExecution({ ...latest().execution!, end: new Date(), status: ExecutionStatus.DONE }));
 
     expect(latest().executionsData.count).toBe(1);
-    expect(await stored('currentExecution')).not.toBeNull();
+    expect(await stored('currentExecution')).toEqual(expect.objectContaining({ status: ExecutionStatus.DONE, end: expect.any(String) }));
     expect(reportedMessages(reporting.crashes)).toEqual(['disk full']);
+  });
+
+  it('counts a run for the challenge on the day it started, also when it closes after midnight', async () => {
+    await mount({ routines: [routine('a')] });
+    const run = { ...closedRun(at(2024, 5, 7, 23, 58), { routineId: 'a' }), end: at(2024, 5, 8, 0, 1) };
+    await act(() => latest().finishExecution(run));
+    expect(challenge.addDayToProgress).toHaveBeenCalledWith('2024-05-07');
+  });
+
+  it('appends a closed run whose append was refused before the next run takes "currentExecution"', async () => {
+    let refusing = true;
+    const { backend } = recordingBackend();
+    const refusal: StorageBackend = {
+      ...backend,
+      setStorage: (key, value) => (key === 'executions' && refusing ? Promise.reject(new Error('quota')) : backend.setStorage(key, value)),
+    };
+    await mount({ routines: [routine('a')], backend: refusal });
+    act(() => latest().startExecution({ source: 'NAVBAR' }));
+    await screen.findByTestId('run-screen');
+    const first = { ...latest().execution!, end: new Date(), status: ExecutionStatus.DONE };
+    await act(() => latest().finishExecution(first));
+    expect(await stored('currentExecution')).toEqual(expect.objectContaining({ id: first.id, end: expect.any(String) }));
+
+    // Still refused: the new run lives in memory only, the closed one stays stored.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Menu' }] }));
+    act(() => latest().startExecution({ source: 'NAVBAR' }));
+    const second = latest().execution!;
+    await act(() => latest().setExecution({ ...second, indexHabit: 1 }));
+    expect(await stored('currentExecution')).toEqual(expect.objectContaining({ id: first.id }));
+
+    refusing = false;
+    await act(() => latest().setExecution({ ...second, indexHabit: 0 }));
+    expect(((await stored('executions')) as { id: string }[]).map((r) => r.id)).toEqual([first.id]);
+    expect(await stored('currentExecution')).toEqual(expect.objectContaining({ id: second.id, indexHabit: 0 }));
   });
 
   it('leaves a run started before the closed one was stored in place', async () => {
@@ -404,8 +440,38 @@ describe('loading', () => {
     expect(latest().executionsData.count).toBe(1);
   });
 
+  it('appends a closed run that "currentExecution" holds and "executions" lacks, then lets it go', async () => {
+    const closed = closedRun(at(2024, 5, 8, 7, 0), { id: 'left' });
+    await deviceTexts.setItem('currentExecution', JSON.stringify(formatExecutionToStore(closed)));
+    await storeRuns([closedRun(at(2024, 5, 7), { id: 'before' })]);
+    await mount();
+
+    expect(latest().execution).toBeNull();
+    expect(latest().executionsData.count).toBe(2);
+    await waitFor(async () => expect(await stored('currentExecution')).toBeNull());
+    expect(((await stored('executions')) as { id: string }[]).map((r) => r.id)).toEqual(['before', 'left']);
+    expect(screen.getByTestId('menu')).toBeTruthy();
+  });
+
+  it('opens the run screen for a run in progress that a reload brings, and a start then opens it again instead of replacing it', async () => {
+    const view = await mount({ routines: [routine('a')] });
+    const running = { ...closedRun(at(2024, 5, 8, 7, 0), { id: 'cloud-run', status: ExecutionStatus.NOT_DONE }), end: undefined };
+    const account = new MemoryBackend('cloud');
+    account.values.set('currentExecution', formatExecutionToStore(running));
+    view.rerender(<Tree routines={[routine('a')]} backend={account} />);
+
+    await screen.findByTestId('run-screen');
+    expect(latest().execution?.id).toBe('cloud-run');
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Menu' }] }));
+    act(() => latest().startExecution({ source: 'NAVBAR' }));
+    await screen.findByTestId('run-screen');
+    expect(latest().execution?.id).toBe('cloud-run');
+    expect(account.values.get('currentExecution')).toEqual(formatExecutionToStore(running));
+  });
+
   it('loads again from new services, keeping the run in memory when they hold none', async () => {
-    const running = closedRun(at(2024, 5, 8, 7, 0), { id: 'running', status: ExecutionStatus.NOT_DONE });
+    const running = { ...closedRun(at(2024, 5, 8, 7, 0), { id: 'running', status: ExecutionStatus.NOT_DONE }), end: undefined };
     await deviceTexts.setItem('currentExecution', JSON.stringify(formatExecutionToStore(running)));
     await storeRuns([closedRun(at(2024, 5, 7))]);
     const view = await mount();
@@ -424,7 +490,7 @@ describe('loading', () => {
   });
 
   it('keeps the run in progress when the closed runs cannot be read, and reports it', async () => {
-    const running = closedRun(at(2024, 5, 8, 7, 0), { id: 'running', status: ExecutionStatus.NOT_DONE });
+    const running = { ...closedRun(at(2024, 5, 8, 7, 0), { id: 'running', status: ExecutionStatus.NOT_DONE }), end: undefined };
     await deviceTexts.setItem('currentExecution', JSON.stringify(formatExecutionToStore(running)));
     await deviceTexts.setItem('executions', '{"not": "a list"}');
     await mount();

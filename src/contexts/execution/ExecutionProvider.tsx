@@ -5,11 +5,13 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { Execution } from '../../records/Execution';
 import { ExecutionStatus } from '../../records/ExecutionStatus';
+import { localDay } from '../../records/localDay';
 import { trackUserStartExecution } from '../../services/analytics/trackUserStartExecution';
 import { newId } from '../../services/ids';
 import { logError } from '../../services/logError';
 import { NotificationType, scheduleNotifications } from '../../services/notifications';
 import type { ExecutionStorageService } from '../../storage/services/ExecutionStorageService';
+import { reportable } from '../../storage/services/updateStoredValue';
 import { Texts } from '../../texts/Texts';
 import { useChallenge } from '../challenge/useChallenge';
 import { useLanguage } from '../language/useLanguage';
@@ -20,7 +22,7 @@ import { runDetached } from '../runDetached';
 import { useStorage } from '../storage/useStorage';
 import { useUser } from '../user/useUser';
 import { useServiceLoad } from '../useServiceLoad';
-import { chooseRoutine, createExecution, hasHabits, isClosedRun } from './executionRules';
+import { chooseRoutine, createExecution, hasHabits, isClosedRun, isRunClosed } from './executionRules';
 import { ExecutionsService, executionsDataOf } from './ExecutionsService';
 import {
   ExecutionContext,
@@ -38,7 +40,11 @@ const SelectRoutineModal = lazyScreen(() => loadLazyParts<ExecutionLazyParts>().
 /** What this context opens of the lazy chunk. */
 export type ExecutionLazyParts = { SelectRoutineModal: ComponentType<RoutinePickerProps> };
 
-type Loaded = { current: Execution | null; closed: Execution[]; staleCurrent: boolean };
+/**
+ * `unsaved`: a closed run that "currentExecution" holds and "executions" lacks (its append was
+ * refused, or cut off): it still has to be appended.
+ */
+type Loaded = { current: Execution | null; closed: Execution[]; staleCurrent: boolean; unsaved: Execution | null };
 
 /** Each read fails on its own: closed runs that cannot be read must not lose the run in progress. */
 async function loadRuns(storage: ExecutionStorageService): Promise<Loaded> {
@@ -52,7 +58,10 @@ async function loadRuns(storage: ExecutionStorageService): Promise<Loaded> {
   });
   const list = closed ?? [];
   const staleCurrent = current !== null && isClosedRun(current, list);
-  return { current: staleCurrent ? null : current, closed: list, staleCurrent };
+  if (current !== null && !staleCurrent && isRunClosed(current)) {
+    return { current: null, closed: [...list, current], staleCurrent: false, unsaved: current };
+  }
+  return { current: staleCurrent ? null : current, closed: list, staleCurrent, unsaved: null };
 }
 
 /**
@@ -71,6 +80,11 @@ export function ExecutionProvider({ children, setIsReady, ready }: ProviderProps
   // The run in progress as of the last change, for the steps that run after a wait.
   const executionRef = useRef<Execution | null>(null);
   const [executionFinished, setExecutionFinished] = useState<Execution | null>(null);
+  // A closed run whose append to "executions" was refused: until it is appended, "currentExecution"
+  // (when that could be written) is its only stored copy, and no new run may be stored over it.
+  const unsavedRef = useRef<Execution | null>(null);
+  // Loads after the first come from a data reload (sign-in, the conflict choice).
+  const loadsRef = useRef(0);
   const [pickerShown, setPickerShown] = useState(false);
   // Mounted from its first opening on, so that it can fade out when it closes.
   const [pickerLoaded, setPickerLoaded] = useState(false);
@@ -96,14 +110,45 @@ export function ExecutionProvider({ children, setIsReady, ready }: ProviderProps
     setExecutionState(next);
   }, []);
 
+  /**
+   * Appends a closed run to "executions"; once there, "currentExecution" lets go of it unless a new
+   * run took its place meanwhile. False when the store refused it: it stays to be appended.
+   */
+  const saveClosedRun = useCallback(async (storage: ExecutionStorageService, closed: Execution): Promise<boolean> => {
+    try {
+      await storage.storeExecution(closed);
+    } catch (error) {
+      logError(reportable(error), TAGS);
+      return false;
+    }
+    if (unsavedRef.current?.id === closed.id) unsavedRef.current = null;
+    if (executionRef.current === null && unsavedRef.current === null) runDetached(() => storage.clearStoredCurrentExecution(), TAGS);
+    return true;
+  }, []);
+
+  const openRunScreen = useCallback(() => {
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Execution' }] });
+    else logError(new Error('A run started before the navigation was ready'), TAGS);
+  }, []);
+
   useServiceLoad(
     executionStorage,
     loadRuns,
     (loaded) => {
-      const { current, closed, staleCurrent } = loaded ?? { current: null, closed: [], staleCurrent: false };
+      const { current, closed, staleCurrent, unsaved } = loaded ?? { current: null, closed: [], staleCurrent: false, unsaved: null };
+      const reload = loadsRef.current > 0;
+      loadsRef.current += 1;
       if (staleCurrent) runDetached(() => executionStorage.clearStoredCurrentExecution(), TAGS);
+      if (unsaved) {
+        unsavedRef.current = unsaved;
+        runDetached(() => saveClosedRun(executionStorage, unsaved), TAGS);
+      }
       // A load that finds no run in progress leaves the one in memory alone.
-      if (current) holdExecution(current);
+      if (current) {
+        holdExecution(current);
+        // A run brought in by a reload opens as at start-up, on the run screen.
+        if (reload) openRunScreen();
+      }
       setService(new ExecutionsService(closed));
     },
     'execution',
@@ -114,19 +159,33 @@ export function ExecutionProvider({ children, setIsReady, ready }: ProviderProps
     async (next: Execution | null) => {
       holdExecution(next);
       const storage = storageRef.current;
+      const unsaved = unsavedRef.current;
+      // A run in progress never goes over a closed run stored nowhere else: that one is appended first.
+      if (next && unsaved) {
+        if (!(await saveClosedRun(storage, unsaved))) return;
+        // Stored as it is by now: later changes may have come while the append was written.
+        next = executionRef.current;
+        if (!next) return;
+      }
       try {
         await (next ? storage.storeCurrentExecution(next) : storage.clearStoredCurrentExecution());
       } catch (error) {
         logError(error, TAGS);
       }
     },
-    [holdExecution],
+    [holdExecution, saveClosedRun],
   );
 
   const closePicker = useCallback(() => setPickerShown(false), []);
 
   const startExecution = useCallback(
     ({ source, routineId }: StartExecutionOptions) => {
+      // The run in progress (say, one a data reload brought in) is never replaced: its screen opens.
+      if (executionRef.current) {
+        setPickerShown(false);
+        openRunScreen();
+        return;
+      }
       const routine = chooseRoutine(routines, routineId);
       if (!routine) {
         setPickerLoaded(true);
@@ -146,33 +205,28 @@ export function ExecutionProvider({ children, setIsReady, ready }: ProviderProps
       trackUserStartExecution(name, userId, source, service.getExecutionsCount() + 1, analyticsStorage);
       void scheduleNotifications(NotificationType.EXECUTION_REMINDER, { getText, userName: name ?? '' });
       setPickerShown(false);
-      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Execution' }] });
-      else logError(new Error('A run started before the navigation was ready'), TAGS);
+      openRunScreen();
     },
-    [routines, dialog, getText, setExecution, name, userId, service, analyticsStorage],
+    [routines, dialog, getText, setExecution, name, userId, service, analyticsStorage, openRunScreen],
   );
 
   const finishExecution = useCallback(
     async (closed: Execution) => {
       const storage = storageRef.current;
-      if (closed.status === ExecutionStatus.DONE) runDetached(() => addDayToProgress(), TAGS);
+      // A run counts for the day it started on, also when it closes after midnight.
+      if (closed.status === ExecutionStatus.DONE) runDetached(() => addDayToProgress(localDay(closed.start)), TAGS);
       holdExecution(null);
       setExecutionFinished(closed);
       service.addExecution(closed);
       rereadData();
-      // Stored among the closed runs before the run in progress is removed, so that no moment
-      // holds neither copy; a copy left behind by a crash in between is cleared at the next load.
-      try {
-        await storage.storeExecution(closed);
-      } catch (error) {
-        // The stored run in progress is then the only stored copy: it stays.
-        logError(error, TAGS);
-        return;
-      }
-      // A run started meanwhile has already put itself in its place.
-      if (executionRef.current === null) runDetached(() => storage.clearStoredCurrentExecution(), TAGS);
+      // The closed run takes the place of the run in progress, then joins the closed runs, and only
+      // then leaves "currentExecution": no moment holds no copy of it. When the append is refused,
+      // "currentExecution" keeps it, the next start appends it first, and so does the next load.
+      unsavedRef.current = closed;
+      runDetached(() => storage.storeCurrentExecution(closed), TAGS);
+      await saveClosedRun(storage, closed);
     },
-    [addDayToProgress, holdExecution, service, rereadData],
+    [addDayToProgress, holdExecution, service, rereadData, saveClosedRun],
   );
 
   const deleteExecution = useCallback(
@@ -180,6 +234,11 @@ export function ExecutionProvider({ children, setIsReady, ready }: ProviderProps
       const storage = storageRef.current;
       service.deleteExecution(run);
       rereadData();
+      // A closed run still waiting for its append is not appended any more.
+      if (unsavedRef.current?.id === run.id) {
+        unsavedRef.current = null;
+        if (executionRef.current === null) runDetached(() => storage.clearStoredCurrentExecution(), TAGS);
+      }
       try {
         await storage.removeStoredExecution(run);
       } catch (error) {

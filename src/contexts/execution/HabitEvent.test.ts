@@ -18,6 +18,30 @@ function play(habit: ExecutionHabit, steps: Step[]): void {
   }
 }
 
+describe('handleHabitEvent with the clock set back an hour mid-habit', () => {
+  const back = (seconds: number) => after(seconds - 3600);
+
+  it('keeps the time already played, counted by the steady clock, and never ends a habit before it started', () => {
+    const habit = runHabit('h-back', { duration: 5 });
+    handleHabitEvent(habit, HabitEvent.START, { now: T0, isPlaying: false, steady: 1000 });
+    // 50 s of play; the device's clock now reads an hour earlier.
+    handleHabitEvent(habit, HabitEvent.PAUSE, { now: back(50), isPlaying: true, steady: 51_000 });
+    expect(habit).toMatchObject({ durationTime: 50, remaining: 250 });
+
+    handleHabitEvent(habit, HabitEvent.RESTART, { now: back(60), isPlaying: false, steady: 61_000 });
+    expect(habit.remaining).toBe(250);
+    handleHabitEvent(habit, HabitEvent.FINISH, { now: back(70), isPlaying: true, steady: 71_000 });
+    expect(habit).toMatchObject({ durationTime: 60, finished: true });
+    expect(habit.end!.getTime()).toBeGreaterThanOrEqual(habit.start!.getTime());
+  });
+
+  it('without a steady reading of that restart (the app started again) counts the time since as none, never less', () => {
+    const habit = runHabit('h-reopened', { start: T0, restart: after(40), durationTime: 40 });
+    handleHabitEvent(habit, HabitEvent.TICK, { now: back(50), isPlaying: true, steady: 5000 });
+    expect(habit.durationTime).toBe(40);
+  });
+});
+
 describe('handleHabitEvent', () => {
   test.each<[string, number, Partial<ExecutionHabit>, Step[]]>([
     ['a 5-minute habit: start, pause 100 s later, restart', 5, {}, [

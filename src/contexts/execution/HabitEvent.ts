@@ -19,7 +19,25 @@ export type HabitEventInput = {
   now: Date;
   /** Whether the countdown of the habit on screen runs as the event is handled. */
   isPlaying: boolean;
+  /**
+   * A reading of a clock that only moves forward (milliseconds), when there is one: it counts the
+   * playing time even when the device's clock is set back meanwhile. Defaults to `performance.now()`.
+   */
+  steady?: number;
 };
+
+function steadyNow(): number | undefined {
+  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : undefined;
+}
+
+// For each habit, the steady clock at its last `restart` in this session. Not stored: after a
+// restart of the app only the device's clock can tell the time since `restart`.
+const restartedAt = new Map<string, { restart: number; steady: number }>();
+
+function noteRestart(habit: ExecutionHabit, now: Date, steady: number | undefined): void {
+  if (steady === undefined) restartedAt.delete(habit.id);
+  else restartedAt.set(habit.id, { restart: now.getTime(), steady });
+}
 
 function usable(date: Date | undefined): date is Date {
   return date instanceof Date && Number.isFinite(date.getTime());
@@ -36,37 +54,50 @@ export function subtractDatesInSeconds(later: Date | undefined, earlier: Date | 
 }
 
 /**
- * Playing time since `restart`. A clock set back makes it negative; counting that would take
- * time away that was really played, so it counts as none.
+ * Playing time since `restart`. A clock set back makes the device's reading short (or negative):
+ * the steady clock, when it saw this `restart`, still counts the time that was really played.
+ * Never below 0.
  */
-function playedSince(restart: Date | undefined, until: Date, now: Date): number {
-  return Math.max(0, subtractDatesInSeconds(until, restart, now));
+function playedSince(habit: ExecutionHabit, now: Date, steady: number | undefined): number {
+  const byDate = subtractDatesInSeconds(now, habit.restart, now);
+  const seen = restartedAt.get(habit.id);
+  const bySteady =
+    seen !== undefined && steady !== undefined && usable(habit.restart) && seen.restart === habit.restart.getTime()
+      ? (steady - seen.steady) / 1000
+      : 0;
+  return Math.max(0, byDate, bySteady);
 }
 
 /** Changes the habit's run fields in place for one event. */
-export function handleHabitEvent(habit: ExecutionHabit, event: HabitEvent, { now, isPlaying }: HabitEventInput): void {
+export function handleHabitEvent(habit: ExecutionHabit, event: HabitEvent, input: HabitEventInput): void {
+  const { now, isPlaying } = input;
+  const steady = 'steady' in input ? input.steady : steadyNow();
   const length = habit.duration * 60;
   switch (event) {
     case HabitEvent.START:
       habit.start = now;
       habit.restart = now;
+      noteRestart(habit, now, steady);
       habit.remaining = length;
       habit.durationTime = 0;
       break;
     case HabitEvent.TICK:
     case HabitEvent.PAUSE:
       // Not clamped: past the habit's length `remaining` goes below 0.
-      habit.durationTime = (habit.durationTime ?? 0) + playedSince(habit.restart, now, now);
+      habit.durationTime = (habit.durationTime ?? 0) + playedSince(habit, now, steady);
       habit.restart = now;
+      noteRestart(habit, now, steady);
       habit.remaining = length - habit.durationTime;
       break;
     case HabitEvent.RESTART:
       habit.restart = now;
+      noteRestart(habit, now, steady);
       habit.remaining = Math.max(0, length - (habit.durationTime ?? 0));
       break;
     case HabitEvent.FINISH:
-      habit.end = now;
-      if (isPlaying) habit.durationTime = (habit.durationTime ?? 0) + playedSince(habit.restart, now, now);
+      // A clock set back must not put the end before the start.
+      habit.end = usable(habit.start) && habit.start.getTime() > now.getTime() ? habit.start : now;
+      if (isPlaying) habit.durationTime = (habit.durationTime ?? 0) + playedSince(habit, now, steady);
       habit.durationTime = Math.floor(habit.durationTime ?? 0);
       habit.finished = true;
       break;

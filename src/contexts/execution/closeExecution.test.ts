@@ -100,3 +100,12 @@ describe('stored form', () => {
     expect(JSON.parse(JSON.stringify(formatExecutionToStore(record)))).not.toHaveProperty('onReplay');
   });
 });
+
+describe('closeExecution with the clock set back', () => {
+  it('never closes the run before it started, nor before a habit of it ended', () => {
+    const habit = { ...runHabit('h1', { duration: 1 }), start: T0, end: after(70), finished: true, durationTime: 60 };
+    const closed = closeExecution(runningRecord([habit]), after(-3600));
+    expect(closed.end).toEqual(after(70));
+    expect(closeExecution(runningRecord([runHabit('h2', { duration: 1 })]), after(-60)).end).toEqual(T0);
+  });
+});

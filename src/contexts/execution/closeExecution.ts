@@ -14,7 +14,12 @@ export function closeExecution(execution: Execution, now: Date): Execution {
     delete habit.audioPlayed;
     delete habit.randomId;
   }
-  execution.end = now;
+  // A clock set back must not close the run before it started (nor before a habit of it ended).
+  let end = now.getTime();
+  for (const time of [execution.start, ...execution.routine.habits.map((habit) => habit.end)]) {
+    if (time instanceof Date && Number.isFinite(time.getTime())) end = Math.max(end, time.getTime());
+  }
+  execution.end = new Date(end);
   execution.status = getExecutionStatus(execution.routine.habits);
   delete execution.indexHabit;
   delete execution.playing;

@@ -31,6 +31,11 @@ export function isClosedRun(current: Execution, closed: readonly Execution[]): b
   return closed.some((run) => run.id === current.id);
 }
 
+/** The record is of a run already closed: only closing sets `end`. */
+export function isRunClosed(run: Execution): boolean {
+  return run.end !== undefined && run.end !== null;
+}
+
 /** A habit's note counts only when it has text. */
 export function hasNotes(habit: Pick<ExecutionHabit, 'notes'>): boolean {
   return typeof habit.notes === 'string' && habit.notes !== '';
