@@ -72,6 +72,8 @@ export type OpenOptions = {
   clockAt?: Date;
   /** The browser's time zone (an IANA name); the machine's when absent. */
   timezoneId?: string;
+  /** A script run in every page of the profile before the app's code (say, a store that refuses writes). */
+  initScript?: string;
 };
 
 export type AppPage = { page: Page; context: BrowserContext; problems: string[] };
@@ -91,6 +93,7 @@ export async function openApp(app: App, options: OpenOptions = {}): Promise<AppP
     problems.push(`request to another host: ${route.request().url()}`);
     return route.abort();
   });
+  if (options.initScript) await context.addInitScript(options.initScript);
   // Playwright's own limit for each wait (30 s): a busy machine is slow, not wrong.
   const page = await context.newPage();
   if (options.clockAt) await page.clock.install({ time: options.clockAt });

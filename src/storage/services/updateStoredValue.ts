@@ -17,7 +17,8 @@ export class NotSavedError<R = unknown> extends Error {
     override readonly cause: unknown,
     readonly result: R,
   ) {
-    super(`The change of "${key}" could not be saved: ${cause instanceof Error ? cause.message : String(cause)}`);
+    // The store's own words: a report of this error reads as the refusal itself.
+    super(cause instanceof Error ? cause.message : String(cause));
     this.name = 'NotSavedError';
   }
 }
