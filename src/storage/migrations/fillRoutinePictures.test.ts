@@ -94,6 +94,18 @@ describe('migrateRoutineIcon', () => {
     ]);
   });
 
+  it('reads a numbered map (a list with holes, as the cloud hands it back) as its list, in the order of its numbers', async () => {
+    await deviceTexts.setItem('routines', JSON.stringify({ 3: routine('c', 'cat'), 1: routine('b') }));
+    await migrateRoutineIcon(new AsyncStorageProvider());
+    expect(await deviceJson('routines')).toEqual([{ ...routine('b'), icon: 'sun' }, { ...routine('c'), icon: 'cat' }]);
+  });
+
+  it('leaves a value that is no list as stored', async () => {
+    await deviceTexts.setItem('routines', JSON.stringify({ r1: routine('r1') }));
+    await migrateRoutineIcon(new AsyncStorageProvider());
+    expect(await deviceJson('routines')).toEqual({ r1: routine('r1') });
+  });
+
   it('writes back an empty list, stamping the time, and nothing when no list is stored', async () => {
     await seedDevice({ routines: [] });
     await migrateRoutineIcon(new AsyncStorageProvider());

@@ -1,4 +1,5 @@
 import { RoutineIcons } from '../../data/enums';
+import { readList } from '../../records/readList';
 import { isMap } from '../../records/storedChecks';
 import type { StorageBackend } from '../backends/StorageBackend';
 import { UserStorageKeys } from '../keys';
@@ -12,7 +13,8 @@ function withPicture(routine: unknown): unknown {
 /**
  * Gives "sun" to every routine of the backend's "routines" that has no picture key and writes the
  * list back (even an empty one); nothing stored, nothing written. `mayWrite` is asked once the list
- * is read: a caller that stopped waiting must not have an old list written over newer data. A list
+ * is read: a caller that stopped waiting must not have an old list written over newer data. A
+ * numbered map (a list with holes, as the cloud hands it back) is the list it stands for. A value
  * that is no list, or not JSON, is left as stored.
  */
 export async function migrateRoutineIcon(backend: StorageBackend, mayWrite: () => boolean = () => true): Promise<void> {
@@ -25,6 +27,7 @@ export async function migrateRoutineIcon(backend: StorageBackend, mayWrite: () =
     if (error instanceof SyntaxError) return;
     throw error;
   }
-  if (!Array.isArray(routines) || !mayWrite()) return;
-  await backend.setStorage(UserStorageKeys.ROUTINES, routines.map(withPicture));
+  const list = readList(routines);
+  if (list === null || !mayWrite()) return;
+  await backend.setStorage(UserStorageKeys.ROUTINES, list.map(withPicture));
 }
