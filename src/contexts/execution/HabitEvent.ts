@@ -1,5 +1,6 @@
 import type { ExecutionHabit } from '../../records/Execution';
 import { newId } from '../../services/ids';
+import { steadyNow } from '../../services/steadyClock';
 
 /** The only ways a habit's run fields change while a routine runs. */
 export const HabitEvent = Object.freeze({
@@ -21,14 +22,10 @@ export type HabitEventInput = {
   isPlaying: boolean;
   /**
    * A reading of a clock that only moves forward (milliseconds), when there is one: it counts the
-   * playing time even when the device's clock is set back meanwhile. Defaults to `performance.now()`.
+   * playing time even when the device's clock is set back meanwhile. Defaults to `steadyNow()`.
    */
   steady?: number;
 };
-
-function steadyNow(): number | undefined {
-  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : undefined;
-}
 
 // For each habit, the steady clock at its last `restart` in this session. Not stored: after a
 // restart of the app only the device's clock can tell the time since `restart`.
