@@ -25,7 +25,8 @@ export function ChallengeProvider({ children, setIsReady, ready }: ProviderProps
     setIsReady,
   );
 
-  // A refused write is reported and fails the operation; the progress stays as the store holds it.
+  // A failed write is reported and fails the operation, the progress staying as the store holds it;
+  // a write the device store refused is kept in the progress instead, and the user is told (useStoredChange).
   const run = useStoredChange<ChallengeStorageService, ChallengeProgress | null>(challengeStorage, setProgress, TAGS);
 
   const addDayToProgress = useCallback((day?: string) => run((s) => s.addDayToChallenge(name, id, day)), [run, name, id]);

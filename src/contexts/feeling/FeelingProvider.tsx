@@ -19,7 +19,8 @@ export function FeelingProvider({ children, setIsReady, ready }: ProviderProps) 
   // Nothing stored and a failed read (reported by useServiceLoad) both give an empty map.
   useServiceLoad(feelingStorage, (s) => s.getDailyFeelings(), (loaded) => setFeelingsByDay(loaded ?? {}), 'feeling', setIsReady);
 
-  // A refused write is reported and fails the operation; the map stays as the store holds it.
+  // A failed write is reported and fails the operation, the map staying as the store holds it;
+  // a write the device store refused is kept in the map instead, and the user is told (useStoredChange).
   const run = useStoredChange(feelingStorage, setFeelingsByDay, TAGS);
 
   const addTodayFeeling = useCallback(
