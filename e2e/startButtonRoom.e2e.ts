@@ -153,6 +153,34 @@ describe('press targets', () => {
     await context.close();
   });
 
+  it.each(VIEWPORTS)('(%s) the switches take a click beside their drawing, once, as on it', async (name, viewport) => {
+    const { page, context, problems } = await openApp(app, { storage: { ...existingUser, routines: JSON.stringify([routine(1)]) }, viewport });
+    await page.getByRole('tab', { name: 'Routines', exact: true }).click();
+    await page.getByTestId('routines-list').getByTestId('routine-card-r1').getByTestId('routine-card-press').click();
+    await page.getByTestId('habits-edit').click();
+    await expectTargets(page, ['routine-form-reminder-room']);
+    await page.getByTestId('view-tab-back').locator('visible=true').click();
+    await page.getByTestId('habits-add').click();
+    await page.getByTestId('habit-form-scroll').waitFor();
+    await expectTargets(page, ['habit-form-sound-room', 'habit-form-keep-awake-room']);
+
+    const checkbox = page.getByTestId('habit-form-keep-awake').locator('input');
+    const checked = (on: boolean) =>
+      page.waitForFunction((want) => (document.querySelector('[data-testid="habit-form-keep-awake"] input') as HTMLInputElement | null)?.checked === want, on);
+    await page.getByTestId('habit-form-keep-awake-room').scrollIntoViewIfNeeded();
+    const room = await boxOf(page.getByTestId('habit-form-keep-awake-room'));
+    const drawing = await boxOf(page.getByTestId('habit-form-keep-awake'));
+    expect(await checkbox.isChecked()).toBe(false);
+    // Above the drawing, inside the room.
+    await page.mouse.click(drawing.x + drawing.width / 2, (room.y + drawing.y) / 2);
+    await checked(true);
+    await page.getByTestId('habit-form-keep-awake').click();
+    await checked(false);
+    await screenshot(page, `targets-habit-form-${name}`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it.each(VIEWPORTS)('(%s) the days of the Calendar are 44 px each way, and do not overlap', async (name, viewport) => {
     const { page, context, problems } = await openApp(app, { storage: { ...existingUser, ...calendarStore }, viewport, timezoneId: 'America/Sao_Paulo' });
     await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
