@@ -3,10 +3,8 @@
  */
 import './useNodeFetch';
 
-import { deviceTexts } from './deviceTexts';
-
-import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signOut, type Auth } from 'firebase/auth';
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
 import { getDatabase, ref, set, type Database } from 'firebase/database';
 
 import { loadModalToShow } from '../src/app/menu/loadModalToShow';
@@ -14,8 +12,6 @@ import { removeAccountData, restoreAccount, signInAccount } from '../src/context
 import { setAuthService, type AuthUser } from '../src/services/auth';
 import { AuthErrors } from '../src/services/auth/signInSteps';
 import { setCloudDatabase, type CloudDatabase } from '../src/services/cloudDatabase';
-import { setCrashReporter } from '../src/services/crashReporting';
-import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
 import { AsyncStorageProvider } from '../src/storage/backends/AsyncStorageProvider';
 import { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
 import { dataSetSidesFor } from '../src/storage/cloudSync/dataSetSidesFor';
@@ -23,11 +19,10 @@ import { onSyncData } from '../src/storage/cloudSync/onSyncData';
 import { CloudTimeoutError } from '../src/storage/cloudSync/timeLimit';
 import { deviceContents, deviceJson, seedDevice } from '../src/storage/migrations/deviceFixture';
 import { ContentStorageService } from '../src/storage/services/ContentStorageService';
-import { startAuthEmulator, type AuthEmulator } from './authEmulator';
 import { connectClient } from './cloudClients';
 import { deviceStoreCallsDone } from './deviceStoreCalls';
 import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
-import { allowLocalNetworkOnly } from './localNetworkOnly';
+import { appOnLocalServers } from './appOnLocalServers';
 
 // Jest resolves the phone builds first; this suite runs the browser ones over the JS SDK.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -50,17 +45,12 @@ const googleAccount = (sub: string) => JSON.stringify({ sub, email: `${sub}@exam
 // Rebuilt key by key after another device removed the node, before the rules refused such writes.
 const fragment = { 'feeling:daily': { '2024-05-06': { feeling: 'joy', messageId: 1 } }, updatedAt: 300 };
 
-let server: LocalFirebaseServer;
-let emulator: AuthEmulator;
-let network: ReturnType<typeof allowLocalNetworkOnly>;
-let reporter: MemoryCrashReporter;
-const servers: LocalFirebaseServer[] = [];
-const apps: FirebaseApp[] = [];
-const auths: Auth[] = [];
+const local = appOnLocalServers({ seed: { users: { frag: fragment } }, auth: true });
+const { apps, auths, servers } = local;
 let appCount = 0;
 
 /** The app's Firebase set-up on the Auth emulator and a database server. */
-function connectApp(on: LocalFirebaseServer = server): { auth: Auth; db: Database } {
+function connectApp(on: LocalFirebaseServer = local.server): { auth: Auth; db: Database } {
   const app = initializeApp(
     { apiKey: 'demo-key', projectId: 'demo-orvella', databaseURL: `http://${on.host}:${on.port}?ns=${on.namespace}` },
     `keeps-${appCount++}`,
@@ -68,7 +58,7 @@ function connectApp(on: LocalFirebaseServer = server): { auth: Auth; db: Databas
   apps.push(app);
   const auth = getAuth(app);
   auths.push(auth);
-  connectAuthEmulator(auth, emulator.url, { disableWarnings: true });
+  connectAuthEmulator(auth, local.emulator.url, { disableWarnings: true });
   return { auth, db: getDatabase(app) };
 }
 
@@ -82,34 +72,9 @@ function useApp(account: string, db: CloudDatabase, auth: Auth) {
 
 async function signedIn(): Promise<AuthUser> {
   const result = await signInAccount('google');
-  if (!result.success) throw new Error(`sign-in failed: ${JSON.stringify(reporter.reports.map((r) => String(r.error)))}`);
+  if (!result.success) throw new Error(`sign-in failed: ${JSON.stringify(local.reporter.reports.map((r) => String(r.error)))}`);
   return result.user;
 }
-
-beforeAll(async () => {
-  setLogLevel('error');
-  network = allowLocalNetworkOnly();
-  [server, emulator] = await Promise.all([startFirebaseServer({ users: { frag: fragment } }), startAuthEmulator()]);
-}, 90000);
-
-afterAll(async () => {
-  setCloudDatabase(null);
-  setAuthService(null);
-  setCrashReporter(null);
-  await Promise.all(auths.map((auth) => signOut(auth)));
-  await Promise.all(apps.map((app) => deleteApp(app)));
-  const stopped = await Promise.all([server, ...servers].map((s) => s?.stop()));
-  await emulator?.stop();
-  network.restore();
-  expect(network.refused).toEqual([]);
-  expect(stopped.flatMap((s) => s?.refused ?? [])).toEqual([]);
-});
-
-beforeEach(async () => {
-  await deviceTexts.clear();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
-});
 
 afterEach(deviceStoreCallsDone);
 
@@ -123,7 +88,7 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
     const content = new ContentStorageService(new AsyncStorageProvider());
     await content.storeSeenContent('INSTA_POPUP_DISPLAYED');
     await content.storeSeenContent('RATE_POPUP_DISPLAYED');
-    const tablet = connectClient(server, user.uid);
+    const tablet = connectClient(local.server, user.uid);
     apps.push(tablet.app);
     const tabletRuns = [{ id: 'e-tablet', status: 'DONE' }];
     await set(ref(tablet.db, `/users/${user.uid}/executions`), tabletRuns);
@@ -134,17 +99,17 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
     await removeAccountData(user);
     await deviceStoreCallsDone();
 
-    expect(await server.valueAt(`/users/${user.uid}`)).toBeNull();
+    expect(await local.server.valueAt(`/users/${user.uid}`)).toBeNull();
     const { updatedAt, ...after } = await deviceContents();
     expect(after).toEqual({ ...before, executions: tabletRuns });
     expect(await deviceJson('seenContent')).toEqual({ INSTA_POPUP_DISPLAYED: true, RATE_POPUP_DISPLAYED: true });
     expect(typeof updatedAt).toBe('number');
-    expect(reporter.reports).toEqual([]);
+    expect(local.reporter.reports).toEqual([]);
   }, 60000);
 
   it('a node without "dataId" or "info" is no data set: not offered, not copied, and a signed-in device puts its whole set in its place', async () => {
     // A fragment left from before: no conflict to choose, and the "cloud" copy refuses it.
-    const frag = connectClient(server, 'frag');
+    const frag = connectClient(local.server, 'frag');
     apps.push(frag.app);
     setCloudDatabase(createPlatformCloudDatabase(frag.db));
     await seedDevice(deviceSet);
@@ -155,27 +120,27 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
     expect(await onSyncData({ sourceOfTruth: 'cloud', user, sides: dataSetSidesFor('frag') })).toEqual({ success: false });
     await deviceStoreCallsDone();
     expect(await deviceContents()).toEqual(before);
-    expect(reporter.reports.map((r) => String(r.error))).toEqual(['Error: User info not found!']);
+    expect(local.reporter.reports.map((r) => String(r.error))).toEqual(['Error: User info not found!']);
 
     expect(await loadModalToShow({ ...menu, user })).toBeNull();
     // The device puts its whole set in the fragment's place.
     await waitForServer(`/users/frag/dataId`, deviceSet.dataId);
-    expect(await server.valueAt('/users/frag')).toEqual({ ...deviceSet, info: { ...deviceSet.info, id: 'frag', email: 'frag@example.com' } });
+    expect(await local.server.valueAt('/users/frag')).toEqual({ ...deviceSet, info: { ...deviceSet.info, id: 'frag', email: 'frag@example.com' } });
 
     // Another device disconnects the account; this one, still signed in, writes a key. The rules refuse
     // it into the empty node; the device puts its whole set back, then the key.
     await new FirebaseProvider('frag').clearUserStorage();
-    expect(await server.valueAt('/users/frag')).toBeNull();
+    expect(await local.server.valueAt('/users/frag')).toBeNull();
     const feelings = { '2024-05-07': { feeling: 'calm', messageId: 2 } };
     await new FirebaseProvider('frag', true).setStorage('feeling:daily', feelings);
-    const node = (await server.valueAt('/users/frag')) as Record<string, unknown>;
+    const node = (await local.server.valueAt('/users/frag')) as Record<string, unknown>;
     expect(node).toEqual({
       ...deviceSet,
       info: { ...deviceSet.info, id: 'frag', email: 'frag@example.com' },
       'feeling:daily': feelings,
       updatedAt: node.updatedAt,
     });
-    expect(reporter.reports.map((r) => String(r.error))).toEqual(['Error: User info not found!']);
+    expect(local.reporter.reports.map((r) => String(r.error))).toEqual(['Error: User info not found!']);
   }, 60000);
 
   it('a connection cut during the first upload: the sign-in fails in time, signed out, and is not restored at the next start', async () => {
@@ -206,7 +171,7 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
     useApp('ana-cut', cutting, auth);
     await seedDevice(deviceSet);
 
-    const refusedBefore = network.refused.length;
+    const refusedBefore = local.refused.length;
     // The app's own limit: a shorter one could run out on a busy machine before the upload is sent.
     const signingIn = signInAccount('google');
     expect(await Promise.race([uploading.then(() => 'upload sent'), signingIn.then(() => 'sign-in ended')])).toBe('upload sent');
@@ -217,7 +182,7 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
 
     expect(await signingIn).toEqual({ success: false, error: AuthErrors.UNKNOWN });
     expect(auth.currentUser).toBeNull();
-    expect(reporter.reports.map((r) => r.error)).toEqual([expect.any(CloudTimeoutError)]);
+    expect(local.reporter.reports.map((r) => r.error)).toEqual([expect.any(CloudTimeoutError)]);
     await deviceStoreCallsDone();
     expect(await deviceJson('info')).toEqual(deviceSet.info);
     expect(await restoreAccount(true)).toBeNull();
@@ -225,12 +190,12 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
     // Cut off, the SDK tries again at the host the server named in its handshake (the namespace): the
     // guard refused those tries, and nothing else.
     await deleteApp(apps.splice(apps.indexOf(auth.app), 1)[0]);
-    const retries = network.refused.splice(refusedBefore);
+    const retries = local.refused.splice(refusedBefore);
     expect(retries.every((host) => host === cut.namespace)).toBe(true);
   }, 60000);
 });
 
 /** Resolves once the server holds the value at the path, asking again each time the event loop has turned. */
 async function waitForServer(path: string, value: unknown): Promise<void> {
-  while ((await server.valueAt(path)) !== value) await new Promise((resolve) => setImmediate(resolve));
+  while ((await local.server.valueAt(path)) !== value) await new Promise((resolve) => setImmediate(resolve));
 }

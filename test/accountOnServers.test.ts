@@ -3,10 +3,8 @@
  */
 import './useNodeFetch';
 
-import { deviceTexts } from './deviceTexts';
-
-import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, GoogleAuthProvider, signInWithCredential, signOut, type Auth } from 'firebase/auth';
+import { initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, GoogleAuthProvider, signInWithCredential, type Auth } from 'firebase/auth';
 import { getDatabase, onValue, ref, type Database } from 'firebase/database';
 
 import { removeAccountData, signInAccount } from '../src/contexts/auth/accountSteps';
@@ -15,15 +13,11 @@ import { setAuthService, type AuthService } from '../src/services/auth';
 import { AuthErrors } from '../src/services/auth/signInSteps';
 import { SignInFailure } from '../src/services/auth/AuthService';
 import { setCloudDatabase } from '../src/services/cloudDatabase';
-import { setCrashReporter } from '../src/services/crashReporting';
-import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
 import { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
 import { AsyncStorageProvider } from '../src/storage/backends/AsyncStorageProvider';
 import { deviceJson, seedDevice } from '../src/storage/migrations/deviceFixture';
-import { startAuthEmulator, type AuthEmulator } from './authEmulator';
 import { isPermissionDenied } from './cloudClients';
-import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
-import { allowLocalNetworkOnly } from './localNetworkOnly';
+import { appOnLocalServers } from './appOnLocalServers';
 
 // Jest resolves the phone builds first; this suite runs the browser ones over the JS SDK.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -45,12 +39,8 @@ const deviceSet = {
 // What the emulator takes in place of a Google id token: the claims themselves.
 const googleAccount = (sub: string, email: string) => JSON.stringify({ sub, email, email_verified: true });
 
-let server: LocalFirebaseServer;
-let emulator: AuthEmulator;
-let network: ReturnType<typeof allowLocalNetworkOnly>;
-let reporter: MemoryCrashReporter;
-const apps: FirebaseApp[] = [];
-const auths: Auth[] = [];
+const local = appOnLocalServers({ seed: { users: { other: otherUser } }, auth: true });
+const { apps, auths } = local;
 let appCount = 0;
 
 /**
@@ -60,13 +50,13 @@ let appCount = 0;
  */
 async function connectApp(): Promise<{ auth: Auth; db: Database }> {
   const app = initializeApp(
-    { apiKey: 'demo-key', projectId: 'demo-orvella', databaseURL: `http://${server.host}:${server.port}?ns=${server.namespace}` },
+    { apiKey: 'demo-key', projectId: 'demo-orvella', databaseURL: `http://${local.server.host}:${local.server.port}?ns=${local.server.namespace}` },
     `account-${appCount++}`,
   );
   apps.push(app);
   const auth = getAuth(app);
   auths.push(auth);
-  connectAuthEmulator(auth, emulator.url, { disableWarnings: true });
+  connectAuthEmulator(auth, local.emulator.url, { disableWarnings: true });
   const db = getDatabase(app);
   await new Promise<void>((resolve) => {
     const stop = onValue(ref(db, '.info/connected'), (snapshot) => {
@@ -85,32 +75,6 @@ function authServiceFor(auth: Auth, account: string): AuthService {
   });
 }
 
-beforeAll(async () => {
-  setLogLevel('error');
-  network = allowLocalNetworkOnly();
-  [server, emulator] = await Promise.all([startFirebaseServer({ users: { other: otherUser } }), startAuthEmulator()]);
-}, 90000);
-
-afterAll(async () => {
-  setCloudDatabase(null);
-  setAuthService(null);
-  setCrashReporter(null);
-  // A signed-in user keeps a token refresh timer running until it is signed out.
-  await Promise.all(auths.map((auth) => signOut(auth)));
-  await Promise.all(apps.map((app) => deleteApp(app)));
-  const stopped = await server?.stop();
-  await emulator?.stop();
-  network.restore();
-  expect(network.refused).toEqual([]);
-  expect(stopped?.refused ?? []).toEqual([]);
-});
-
-beforeEach(async () => {
-  await deviceTexts.clear();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
-});
-
 describe('the account on the Auth emulator and the database server, through the real SDK', () => {
   it('a first sign-in uploads into the signed-in account\'s own node; its restore, provider data and sign-out', async () => {
     const { auth, db } = await connectApp();
@@ -120,13 +84,13 @@ describe('the account on the Auth emulator and the database server, through the 
     await seedDevice(deviceSet);
 
     const result = await signInAccount('google');
-    if (!result.success) throw new Error(`sign-in failed: ${JSON.stringify(reporter.reports.map((r) => String(r.error)))}`);
+    if (!result.success) throw new Error(`sign-in failed: ${JSON.stringify(local.reporter.reports.map((r) => String(r.error)))}`);
     const { uid } = result.user;
     expect(result.user).toMatchObject({ email: 'ana@example.com', providerData: [{ providerId: 'google.com', email: 'ana@example.com' }] });
 
     const info = { ...deviceSet.info, id: uid, email: 'ana@example.com' };
-    expect(await server.valueAt(`/users/${uid}`)).toEqual({ ...deviceSet, info });
-    expect(await server.valueAt('/users/other')).toEqual(otherUser);
+    expect(await local.server.valueAt(`/users/${uid}`)).toEqual({ ...deviceSet, info });
+    expect(await local.server.valueAt('/users/other')).toEqual(otherUser);
     expect(await deviceJson('info')).toEqual(info);
     expect(await service.getRestoredUser()).toEqual(result.user);
 
@@ -136,21 +100,21 @@ describe('the account on the Auth emulator and the database server, through the 
     expect(await service.getRestoredUser()).toBeNull();
     const again = await signInAccount('google');
     expect(again.success).toBe(true);
-    expect(await server.valueAt(`/users/${uid}/routines`)).toEqual([{ id: 'r2', name: 'Changed', weekDays: [3], habits: [{ id: 'h2', duration: 1 }] }]);
+    expect(await local.server.valueAt(`/users/${uid}/routines`)).toEqual([{ id: 'r2', name: 'Changed', weekDays: [3], habits: [{ id: 'h2', duration: 1 }] }]);
 
     // No way into another account's node.
     await expect(new FirebaseProvider('other').getFullStorage()).rejects.toThrow(/permission.denied/i);
     await expect(new FirebaseProvider('other').setFullStorage({ dataId: 'x' })).rejects.toThrow(
       /permission.denied/i,
     );
-    expect(await server.valueAt('/users/other')).toEqual(otherUser);
+    expect(await local.server.valueAt('/users/other')).toEqual(otherUser);
 
     // Removing the account takes its node only; the device keeps its data.
     await removeAccountData(again.success ? again.user : result.user);
-    expect(await server.valueAt(`/users/${uid}`)).toBeNull();
-    expect(await server.valueAt('/users/other')).toEqual(otherUser);
+    expect(await local.server.valueAt(`/users/${uid}`)).toBeNull();
+    expect(await local.server.valueAt('/users/other')).toEqual(otherUser);
     expect(await deviceJson('dataId')).toBe('phone-1');
-    expect(reporter.reports.filter((r) => !isPermissionDenied(r.error))).toEqual([]);
+    expect(local.reporter.reports.filter((r) => !isPermissionDenied(r.error))).toEqual([]);
   }, 60000);
 
   it("the write-if-absent upload leaves a node another device wrote first: the other data set is kept", async () => {
@@ -165,11 +129,11 @@ describe('the account on the Auth emulator and the database server, through the 
     expect(await sides.cloud.isConnected()).toBe(true);
     const phoneSet = { dataId: 'phone-1', info: { id: user.uid, name: 'Bia' } };
     expect(await sides.cloud.setFullStorageIfAbsent(phoneSet)).toBe(false);
-    expect(await server.valueAt(`/users/${user.uid}/dataId`)).toBe('tablet-1');
+    expect(await local.server.valueAt(`/users/${user.uid}/dataId`)).toBe('tablet-1');
 
     await new FirebaseProvider(user.uid).clearUserStorage();
     expect(await sides.cloud.setFullStorageIfAbsent(phoneSet)).toBe(true);
-    expect(await server.valueAt(`/users/${user.uid}`)).toEqual(phoneSet);
+    expect(await local.server.valueAt(`/users/${user.uid}`)).toEqual(phoneSet);
   }, 60000);
 
   it('the Google popup cannot open outside a browser: UNKNOWN, reported by its code alone', async () => {
@@ -179,8 +143,8 @@ describe('the account on the Auth emulator and the database server, through the 
     await seedDevice(deviceSet);
 
     expect(await signInAccount('google')).toEqual({ success: false, error: AuthErrors.UNKNOWN });
-    expect(reporter.reports).toHaveLength(1);
-    const failure = reporter.reports[0].error as SignInFailure;
+    expect(local.reporter.reports).toHaveLength(1);
+    const failure = local.reporter.reports[0].error as SignInFailure;
     expect(failure).toBeInstanceOf(SignInFailure);
     expect(failure.code).toBe('auth/operation-not-supported-in-this-environment');
     expect(auth.currentUser).toBeNull();

@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { FirebaseApp } from 'firebase/app';
 import { get, ref, set, type Database } from 'firebase/database';
 
-import { closeClients, connectClient, isPermissionDenied } from './cloudClients';
-import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
-import { allowLocalNetworkOnly } from './localNetworkOnly';
+import { connectClient, isPermissionDenied } from './cloudClients';
+import { onLocalServers } from './localServers';
 
 const seed = {
   users: {
@@ -18,28 +16,16 @@ const seed = {
 type Who = 'A' | 'B' | 'signed out';
 type Outcome = 'allowed' | 'denied';
 
-let server: LocalFirebaseServer;
-let network: ReturnType<typeof allowLocalNetworkOnly>;
+const local = onLocalServers({ seed });
 const clients = new Map<Who, Database>();
-const apps: FirebaseApp[] = [];
 let writeCount = 0;
 
-beforeAll(async () => {
-  network = allowLocalNetworkOnly();
-  server = await startFirebaseServer(seed);
+beforeAll(() => {
   for (const who of ['A', 'B', 'signed out'] as const) {
-    const { app, db } = connectClient(server, who === 'signed out' ? null : who);
-    apps.push(app);
+    const { app, db } = connectClient(local.server, who === 'signed out' ? null : who);
+    local.apps.push(app);
     clients.set(who, db);
   }
-});
-
-afterAll(async () => {
-  await closeClients(apps);
-  const stopped = await server?.stop();
-  network.restore();
-  expect(network.refused).toEqual([]);
-  expect(stopped?.refused ?? []).toEqual([]);
 });
 
 async function outcome(call: Promise<unknown>): Promise<Outcome> {
@@ -75,7 +61,7 @@ describe('database rules: reads', () => {
     });
     expect(await outcome(read)).toBe(expected);
     // An allowed read gives the stored data, not an empty or cached answer.
-    if (expected === 'allowed') expect(value).toEqual(await server.valueAt(path));
+    if (expected === 'allowed') expect(value).toEqual(await local.server.valueAt(path));
   });
 });
 
@@ -94,17 +80,17 @@ describe('database rules: writes', () => {
     ['A', '/other', 'denied'],
   ])('%s writing %s is %s', async (who, path, expected) => {
     const db = clients.get(who)!;
-    const before = await server.valueAt('/');
+    const before = await local.server.valueAt('/');
     // A value of the key's kind, so that only who writes where decides.
     const value = path.endsWith('updatedAt') ? ++writeCount : { written: ++writeCount };
 
     expect(await outcome(set(ref(db, path), value))).toBe(expected);
 
     if (expected === 'allowed') {
-      expect(await server.valueAt(path)).toEqual(value);
+      expect(await local.server.valueAt(path)).toEqual(value);
     } else {
       // A refused write leaves the whole tree as it was.
-      expect(await server.valueAt('/')).toEqual(before);
+      expect(await local.server.valueAt('/')).toEqual(before);
     }
   });
 
@@ -115,6 +101,6 @@ describe('database rules: writes', () => {
     const after = { written: ++writeCount };
     expect(await outcome(set(ref(clients.get('signed out')!, '/users/A/info'), after))).toBe('denied');
     expect(await outcome(get(ref(clients.get('signed out')!, '/users/A')))).toBe('denied');
-    expect(await server.valueAt('/users/A/info')).toEqual(value);
+    expect(await local.server.valueAt('/users/A/info')).toEqual(value);
   });
 });

@@ -7,9 +7,8 @@ import type { FirebaseProvider } from '../src/storage/backends/FirebaseProvider'
 import { UserStorageKeys } from '../src/storage/keys';
 import { isPermissionDenied } from './cloudClients';
 import { failOnUnhandledRejections } from './cloudFakes';
-import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
 import type { MemoryTextStore } from './deviceTexts';
-import { allowLocalNetworkOnly } from './localNetworkOnly';
+import { onLocalServers } from './localServers';
 
 const routines = [{ id: 'r1', name: 'Morning', weekDays: [1, 2], habits: [{ id: 'h1', duration: 5 }] }];
 // What the signed-in user's device already holds.
@@ -36,8 +35,6 @@ type CaseApp = {
   roundTrip(): Promise<void>;
 };
 
-let server: LocalFirebaseServer;
-let network: ReturnType<typeof allowLocalNetworkOnly>;
 const closers: (() => Promise<void>)[] = [];
 let caseNumber = 0;
 
@@ -59,7 +56,7 @@ async function startCase(uid: string): Promise<CaseApp> {
     // Jest resolves the phone build first; this suite exercises the browser one over the JS SDK.
     const { createPlatformCloudDatabase } = require('../src/services/cloudDatabase/platformCloudDatabase.ts') as typeof import('../src/services/cloudDatabase/platformCloudDatabase');
 
-    const client = connectClient(server, uid);
+    const client = connectClient(local.server, uid);
     closers.push(() => closeClients([client.app]));
     const cloud = createPlatformCloudDatabase(client.db);
     setCloudDatabase(cloud);
@@ -82,24 +79,13 @@ async function deviceSnapshot(app: CaseApp): Promise<Record<string, string | nul
 
 failOnUnhandledRejections();
 
-beforeAll(async () => {
-  network = allowLocalNetworkOnly();
-  const users = Object.fromEntries(
-    Array.from({ length: CASES }, (_, i) => [
-      [`A${i + 1}`, ownUser(i + 1)],
-      [`B${i + 1}`, otherUser(i + 1)],
-    ]).flat(),
-  );
-  server = await startFirebaseServer({ users });
-});
-
-afterAll(async () => {
-  await Promise.all(closers.map((close) => close()));
-  const stopped = await server?.stop();
-  network.restore();
-  expect(network.refused).toEqual([]);
-  expect(stopped?.refused ?? []).toEqual([]);
-});
+const users = Object.fromEntries(
+  Array.from({ length: CASES }, (_, i) => [
+    [`A${i + 1}`, ownUser(i + 1)],
+    [`B${i + 1}`, otherUser(i + 1)],
+  ]).flat(),
+);
+const local = onLocalServers({ seed: { users }, close: () => Promise.all(closers.map((close) => close())) });
 
 let own: string;
 let other: string;
@@ -115,9 +101,9 @@ describe('FirebaseProvider over the web database, with the real rules', () => {
     const app = await startCase(own);
     await app.provider(own).setStorage(UserStorageKeys.ROUTINES, routines);
 
-    expect(await server.valueAt(`/users/${own}/routines`)).toEqual(routines);
+    expect(await local.server.valueAt(`/users/${own}/routines`)).toEqual(routines);
     // The stamp and the device copy follow the confirmed write without being waited for.
-    await until(async () => Number(await server.valueAt(`/users/${own}/updatedAt`)) > ownUser(caseNumber).updatedAt);
+    await until(async () => Number(await local.server.valueAt(`/users/${own}/updatedAt`)) > ownUser(caseNumber).updatedAt);
     await until(async () => Number(await app.deviceTexts.getItem('updatedAt')) > 100);
     expect(JSON.parse((await app.deviceTexts.getItem('routines'))!)).toEqual(routines);
     expect(app.reporter.reports).toEqual([]);
@@ -130,7 +116,7 @@ describe('FirebaseProvider over the web database, with the real rules', () => {
     ['setFullStorage', (p: FirebaseProvider) => p.setFullStorage({ routines, updatedAt: 5 })],
   ])("a refused write to another user's node (%s): the call fails, one report, nothing changed", async (_case, write) => {
     const app = await startCase(own);
-    const cloudBefore = await server.valueAt(`/users/${other}`);
+    const cloudBefore = await local.server.valueAt(`/users/${other}`);
     const deviceBefore = await deviceSnapshot(app);
 
     let failure: unknown = null;
@@ -144,8 +130,8 @@ describe('FirebaseProvider over the web database, with the real rules', () => {
     expect(app.reporter.reports).toHaveLength(1);
     expect(app.reporter.reports[0].error).toBe(failure);
     expect(await deviceSnapshot(app)).toEqual(deviceBefore);
-    expect(await server.valueAt(`/users/${other}`)).toEqual(cloudBefore);
-    expect(await server.valueAt(`/users/${own}`)).toEqual(ownUser(caseNumber));
+    expect(await local.server.valueAt(`/users/${other}`)).toEqual(cloudBefore);
+    expect(await local.server.valueAt(`/users/${own}`)).toEqual(ownUser(caseNumber));
   });
 
   it("a refused read of another user's node fails without a report and without the device fallback", async () => {

@@ -1,24 +1,18 @@
 /**
  * @jest-environment node
  */
-import { deviceTexts } from './deviceTexts';
-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { FirebaseApp } from 'firebase/app';
 
 import { InvalidCloudDataModal } from '../src/screens/settings/InvalidCloudDataModal';
 import type { AuthUser } from '../src/services/auth';
 import { setCloudDatabase } from '../src/services/cloudDatabase';
-import { setCrashReporter } from '../src/services/crashReporting';
-import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
 import { deviceJson, seedDevice } from '../src/storage/migrations/deviceFixture';
 import { authValue } from './authContext';
-import { closeClients, connectClient, isPermissionDenied } from './cloudClients';
+import { connectClient, isPermissionDenied } from './cloudClients';
 import { conflictContexts, type ConflictProbe } from './conflictContexts';
 import { deviceStoreCallsDone } from './deviceStoreCalls';
-import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
 import { cloudSetOf, deviceSet } from './fixtures/conflictSets';
-import { allowLocalNetworkOnly } from './localNetworkOnly';
+import { appOnLocalServers } from './appOnLocalServers';
 
 // Jest resolves the phone build first; this suite runs the browser one over the JS SDK.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -28,37 +22,16 @@ const { createPlatformCloudDatabase } = require('../src/services/cloudDatabase/p
 
 const user = (uid: string): AuthUser => ({ uid, email: 'ana@example.com', displayName: 'Ana', providerData: [] });
 
-let server: LocalFirebaseServer;
-let network: ReturnType<typeof allowLocalNetworkOnly>;
-let reporter: MemoryCrashReporter;
-const apps: FirebaseApp[] = [];
-
-beforeAll(async () => {
-  network = allowLocalNetworkOnly();
-  server = await startFirebaseServer({ users: { cloud: cloudSetOf('cloud'), device: cloudSetOf('device'), refused: cloudSetOf('refused') } });
+const local = appOnLocalServers({
+  seed: { users: { cloud: cloudSetOf('cloud'), device: cloudSetOf('device'), refused: cloudSetOf('refused') } },
 });
-
-afterAll(async () => {
-  setCloudDatabase(null);
-  setCrashReporter(null);
-  await closeClients(apps);
-  const stopped = await server?.stop();
-  network.restore();
-  expect(network.refused).toEqual([]);
-  expect(stopped?.refused ?? []).toEqual([]);
-});
-
-beforeEach(async () => {
-  await deviceTexts.clear();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
-});
+const { apps } = local;
 
 afterEach(deviceStoreCallsDone);
 
 /** The pop-up for `uid`, over a database connection whose token names `tokenUid`. */
 async function showConflict(uid: string, tokenUid = uid): Promise<ConflictProbe> {
-  const client = connectClient(server, tokenUid);
+  const client = connectClient(local.server, tokenUid);
   apps.push(client.app);
   setCloudDatabase(createPlatformCloudDatabase(client.db));
   await seedDevice(deviceSet);
@@ -87,10 +60,10 @@ describe('the conflict settled against the database server and its rules', () =>
     expect(await deviceJson('dataId')).toBe('phone-1');
     expect(await deviceJson('routines')).toEqual(cloudSetOf('cloud').routines);
     expect(await deviceJson('currentExecution')).toBeNull();
-    expect(await server.valueAt('/users/cloud')).toEqual(cloudSetOf('cloud'));
+    expect(await local.server.valueAt('/users/cloud')).toEqual(cloudSetOf('cloud'));
     expect(probe.reloadData).toHaveBeenCalledTimes(1);
     expect(probe.hide).toHaveBeenCalledTimes(1);
-    expect(reporter.reports).toEqual([]);
+    expect(local.reporter.reports).toEqual([]);
   }, 60000);
 
   it("device: the account's node becomes the device's set and closes; the contexts read again", async () => {
@@ -98,11 +71,11 @@ describe('the conflict settled against the database server and its rules', () =>
     await confirm('device-data-card', probe);
 
     const info = { ...deviceSet.info, id: 'device', email: 'ana@example.com' };
-    expect(await server.valueAt('/users/device')).toEqual({ ...deviceSet, info });
+    expect(await local.server.valueAt('/users/device')).toEqual({ ...deviceSet, info });
     expect(await deviceJson('info')).toEqual(info);
     expect(probe.reloadData).toHaveBeenCalledTimes(1);
     expect(probe.hide).toHaveBeenCalledTimes(1);
-    expect(reporter.reports).toEqual([]);
+    expect(local.reporter.reports).toEqual([]);
   }, 60000);
 
   it('a refused write: the old "dataId" stays in the cloud and on the device, the error shows, the pop-up stays', async () => {
@@ -110,13 +83,13 @@ describe('the conflict settled against the database server and its rules', () =>
     const probe = await showConflict('refused', 'someone-else');
     await confirm('device-data-card', probe);
 
-    expect(await server.valueAt('/users/refused/dataId')).toBe('phone-1');
+    expect(await local.server.valueAt('/users/refused/dataId')).toBe('phone-1');
     expect(await deviceJson('dataId')).toBe('phone-2');
     expect(await deviceJson('info')).toEqual(deviceSet.info);
     expect(screen.getByTestId('dialog')).toBeTruthy();
     expect(probe.hide).not.toHaveBeenCalled();
     expect(probe.reloadData).toHaveBeenCalledTimes(1);
-    expect(reporter.reports.length).toBeGreaterThan(0);
-    expect(reporter.reports.every((r) => isPermissionDenied(r.error))).toBe(true);
+    expect(local.reporter.reports.length).toBeGreaterThan(0);
+    expect(local.reporter.reports.every((r) => isPermissionDenied(r.error))).toBe(true);
   }, 60000);
 });

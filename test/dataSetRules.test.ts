@@ -3,12 +3,9 @@
  */
 import { deviceTexts } from './deviceTexts';
 
-import type { FirebaseApp } from 'firebase/app';
 import { ref, set, type Database } from 'firebase/database';
 
 import { setCloudDatabase } from '../src/services/cloudDatabase';
-import { setCrashReporter } from '../src/services/crashReporting';
-import { MemoryCrashReporter } from '../src/services/crashReporting/MemoryCrashReporter';
 import { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
 import { dataSetSidesFor } from '../src/storage/cloudSync/dataSetSidesFor';
 import { migrateDataToFirebase } from '../src/storage/cloudSync/migrateDataToFirebase';
@@ -20,12 +17,11 @@ import { FeelingStorageService } from '../src/storage/services/FeelingStorageSer
 import { RoutineStorageService } from '../src/storage/services/RoutineStorageService';
 import { UserInfoStorageService } from '../src/storage/services/UserInfoStorageService';
 import { storedDataSet } from './badData/storedDataSet';
-import { closeClients, connectClient, isPermissionDenied } from './cloudClients';
+import { connectClient, isPermissionDenied } from './cloudClients';
 import { failOnUnhandledRejections } from './cloudFakes';
-import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
 import { morningRoutine } from './fixtures/routines';
 import { at, closedRun } from './fixtures/runs';
-import { allowLocalNetworkOnly } from './localNetworkOnly';
+import { appOnLocalServers } from './appOnLocalServers';
 
 // Jest resolves the phone build first; this suite runs the browser one over the JS SDK.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -36,37 +32,16 @@ const { createPlatformCloudDatabase } = require('../src/services/cloudDatabase/p
 const UID = 'ana';
 const dataSet = { info: { id: UID, name: 'Ana', icon: 'sun' }, dataId: 'phone-1', createdAt: 1, updatedAt: 2 };
 
-let server: LocalFirebaseServer;
-let network: ReturnType<typeof allowLocalNetworkOnly>;
-let reporter: MemoryCrashReporter;
+const local = appOnLocalServers({ seed: { users: { [UID]: dataSet } } });
 let db: Database;
-const apps: FirebaseApp[] = [];
 
 failOnUnhandledRejections();
 
-beforeAll(async () => {
-  network = allowLocalNetworkOnly();
-  server = await startFirebaseServer({ users: { [UID]: dataSet } });
-  const client = connectClient(server, UID);
-  apps.push(client.app);
+beforeAll(() => {
+  const client = connectClient(local.server, UID);
+  local.apps.push(client.app);
   db = client.db;
   setCloudDatabase(createPlatformCloudDatabase(db));
-});
-
-afterAll(async () => {
-  setCloudDatabase(null);
-  setCrashReporter(null);
-  await closeClients(apps);
-  const stopped = await server?.stop();
-  network.restore();
-  expect(network.refused).toEqual([]);
-  expect(stopped?.refused ?? []).toEqual([]);
-});
-
-beforeEach(async () => {
-  await deviceTexts.clear();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
 });
 
 /** Resolves once `check` holds, asking again each time the event loop has turned. */
@@ -76,7 +51,7 @@ async function until(check: () => Promise<boolean>): Promise<void> {
 
 /** Every stamp the app's writes started has reached the server. */
 async function stampsLanded(after: number): Promise<void> {
-  await until(async () => Number(await server.valueAt(`/users/${UID}/updatedAt`)) >= after);
+  await until(async () => Number(await local.server.valueAt(`/users/${UID}/updatedAt`)) >= after);
 }
 
 async function refused(path: string, value: unknown): Promise<boolean> {
@@ -105,13 +80,13 @@ describe("the rules take every write the app makes to the user's node", () => {
     await new ChallengeStorageService(cloud).addDayToChallenge('Ana Maria', UID);
     await stampsLanded(before);
 
-    const node = (await server.valueAt(`/users/${UID}`)) as Record<string, unknown>;
+    const node = (await local.server.valueAt(`/users/${UID}`)) as Record<string, unknown>;
     expect(node.info).toEqual(user);
     expect(node.dataId).toBe('4b1c6a0e-3f5d-4e8a-9c2b-7d6e5f4a3b21');
     expect(Object.keys(node).sort()).toEqual(
       ['challenge', 'createdAt', 'dataId', 'executions', 'feeling:daily', 'feeling:seen_messages', 'info', 'routines', 'updatedAt'].sort(),
     );
-    expect(reporter.reports).toEqual([]);
+    expect(local.reporter.reports).toEqual([]);
   });
 
   it.each<[string, { onlyIfAbsent?: boolean }]>([
@@ -124,11 +99,11 @@ describe("the rules take every write the app makes to the user's node", () => {
 
     expect(await migrateDataToFirebase({ uid: UID, email: 'ana@example.com' }, dataSetSidesFor(UID), options)).toBe(true);
 
-    const node = (await server.valueAt(`/users/${UID}`)) as Record<string, unknown>;
+    const node = (await local.server.valueAt(`/users/${UID}`)) as Record<string, unknown>;
     expect(Object.keys(node).sort()).toEqual(
       ['info', 'dataId', 'createdAt', 'updatedAt', 'routines', 'feeling:seen_messages', 'feeling:daily', 'executions', 'currentExecution', 'challenge', 'seenContent'].sort(),
     );
-    expect(reporter.reports).toEqual([]);
+    expect(local.reporter.reports).toEqual([]);
   });
 });
 
@@ -160,9 +135,9 @@ describe('the rules refuse what is no part of a data set', () => {
     ['a feeling under no day', 'feeling:daily', { yesterday: { feeling: 'joy', messageId: 1 } }],
     ['a text as a day feeling', 'feeling:daily', { '2024-05-06': 'joy' }],
   ])('%s', async (_case, key, value) => {
-    const before = await server.valueAt(`/users/${UID}`);
+    const before = await local.server.valueAt(`/users/${UID}`);
     expect(await refused(`/users/${UID}/${key}`, value)).toBe(true);
-    expect(await server.valueAt(`/users/${UID}`)).toEqual(before);
+    expect(await local.server.valueAt(`/users/${UID}`)).toEqual(before);
   });
 
   it.each<[string, unknown]>([
@@ -170,15 +145,15 @@ describe('the rules refuse what is no part of a data set', () => {
     ['a node without a user record', { dataId: 'd1', routines: [morningRoutine] }],
     ['a data set with a key of its own', { ...dataSet, notAKey: 1 }],
   ])('a whole node: %s', async (_case, node) => {
-    const before = await server.valueAt(`/users/${UID}`);
+    const before = await local.server.valueAt(`/users/${UID}`);
     expect(await refused(`/users/${UID}`, node)).toBe(true);
-    expect(await server.valueAt(`/users/${UID}`)).toEqual(before);
+    expect(await local.server.valueAt(`/users/${UID}`)).toEqual(before);
   });
 
   it('a key written into a removed node: no fragment of a data set is made', async () => {
     await new FirebaseProvider(UID).clearUserStorage();
     expect(await refused(`/users/${UID}/feeling:daily`, { '2024-05-06': { feeling: 'joy', messageId: 1 } })).toBe(true);
     expect(await refused(`/users/${UID}/updatedAt`, 5)).toBe(true);
-    expect(await server.valueAt(`/users/${UID}`)).toBeNull();
+    expect(await local.server.valueAt(`/users/${UID}`)).toBeNull();
   });
 });

@@ -1,14 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { FirebaseApp } from 'firebase/app';
 import { get, goOffline, goOnline, onValue, ref, runTransaction, set, type Database } from 'firebase/database';
 
 import { readThroughTransaction, writeUnlessPresent, type RunTransaction } from '../src/services/cloudDatabase/serverTransactions';
 import { isDataSet } from '../src/storage/cloudSync/isDataSet';
-import { closeClients, connectClient } from './cloudClients';
-import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
-import { allowLocalNetworkOnly } from './localNetworkOnly';
+import { connectClient } from './cloudClients';
+import { onLocalServers } from './localServers';
 
 // The reads and the write-if-absent of the phones, over the same wire protocol through the JS SDK,
 // whose transactions run first on the client's own copy just as the native SDKs do on their cache.
@@ -20,26 +18,11 @@ const fragment = { 'feeling:daily': { '2024-05-06': { feeling: 'joy', messageId:
 // Stored by an older version, with a key the rules now refuse: it cannot be written back as it stands.
 const beforeRules = { ...newer, dataId: 'old-1', legacyKey: { kept: true } };
 
-let server: LocalFirebaseServer;
-let network: ReturnType<typeof allowLocalNetworkOnly>;
-const apps: FirebaseApp[] = [];
-
-beforeAll(async () => {
-  network = allowLocalNetworkOnly();
-  server = await startFirebaseServer({ users: { ana: stale, frag: fragment, old: beforeRules } });
-});
-
-afterAll(async () => {
-  await closeClients(apps);
-  const stopped = await server?.stop();
-  network.restore();
-  expect(network.refused).toEqual([]);
-  expect(stopped?.refused ?? []).toEqual([]);
-});
+const local = onLocalServers({ seed: { users: { ana: stale, frag: fragment, old: beforeRules } } });
 
 function client(uid: string): Database {
-  const { app, db } = connectClient(server, uid);
-  apps.push(app);
+  const { app, db } = connectClient(local.server, uid);
+  local.apps.push(app);
   return db;
 }
 
@@ -73,7 +56,7 @@ describe("the phones' reads of what the server holds", () => {
 
     expect((await cached).val()).toEqual(stale);
     expect(await fromServer).toEqual(newer);
-    expect(await server.valueAt('/users/ana')).toEqual(newer);
+    expect(await local.server.valueAt('/users/ana')).toEqual(newer);
   });
 
   it('reads fragments left from before the rules, and a node that is gone, without writing anything', async () => {
@@ -81,7 +64,7 @@ describe("the phones' reads of what the server holds", () => {
     const noFallback = () => Promise.reject(new Error('read through the transaction'));
     expect(await readThroughTransaction(transactionOn(phone, '/users/frag'), noFallback)).toEqual(fragment);
     expect(await readThroughTransaction(transactionOn(phone, '/users/frag/dataId'), noFallback)).toBeNull();
-    expect(await server.valueAt('/users/frag')).toEqual(fragment);
+    expect(await local.server.valueAt('/users/frag')).toEqual(fragment);
   });
 
   it('writes a set where the server holds none, though the client still has an old copy of the removed node', async () => {
@@ -90,10 +73,10 @@ describe("the phones' reads of what the server holds", () => {
     // Giving up on the client's copy, as the update of the earlier write-if-absent did, never asks the server.
     const givingUp = await runTransaction(ref(phone, '/users/ana'), (current: unknown) => (current === null ? mine : undefined), { applyLocally: false });
     expect(givingUp.committed).toBe(false);
-    expect(await server.valueAt('/users/ana')).toBeNull();
+    expect(await local.server.valueAt('/users/ana')).toBeNull();
 
     expect(await writeUnlessPresent(transactionOn(phone, '/users/ana'), mine, isDataSet)).toBe(true);
-    expect(await server.valueAt('/users/ana')).toEqual(mine);
+    expect(await local.server.valueAt('/users/ana')).toEqual(mine);
   });
 
   it('still reads, and keeps, a node stored before the rules that they would refuse as it stands', async () => {
@@ -101,6 +84,6 @@ describe("the phones' reads of what the server holds", () => {
     const path = '/users/old';
     expect(await readThroughTransaction(transactionOn(phone, path), async () => (await get(ref(phone, path))).val())).toEqual(beforeRules);
     expect(await writeUnlessPresent(transactionOn(phone, path), { ...stale, dataId: 'phone-3' }, isDataSet)).toBe(false);
-    expect(await server.valueAt(path)).toEqual(beforeRules);
+    expect(await local.server.valueAt(path)).toEqual(beforeRules);
   });
 });
