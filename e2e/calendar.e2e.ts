@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { calendarStore, EVENING, MORNING, SEEDED_RUNS, TIME_ZONE, TWO_RUNS_DAY, zoneToday } from './calendarSeed';
-import { expectNoSeriousA11yFindings, holdAnimationFrames, openApp, releaseAnimationFrames, screenshot, startAppForFile, waitForStored, writeStorage } from './harness';
+import { expectNoSeriousA11yFindings, holdAnimationFrames, openApp, releaseAnimationFrames, screenshot, startAppForFile, VIEWPORTS, waitForStored, writeStorage } from './harness';
 
 const app = startAppForFile();
 
@@ -36,10 +36,7 @@ async function chooseRoutine(page: Page, optionId: string): Promise<void> {
 }
 
 describe('the Calendar tab', () => {
-  it.each([
-    ['phone', { width: 414, height: 896 }],
-    ['wide', { width: 1280, height: 800 }],
-  ])(
+  it.each(VIEWPORTS)(
     '(%s) filters by routine, opens a day of two runs, deletes one from its summary, visits the diary and follows a new language',
     async (name, viewport) => {
       const { page, context, problems } = await openApp(app, { storage: calendarStore, viewport, timezoneId: TIME_ZONE });

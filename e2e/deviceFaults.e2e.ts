@@ -1,23 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
-import { existingUser } from './seeds';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, VIEWPORTS, waitForStored } from './harness';
+import { existingUser, morningRoutine } from './seeds';
 
 const app = startAppForFile();
 
 type StoredRun = { id: string; start: string; end?: string; status: string; routine: { id: string; name: string; habits: unknown[] } };
 
 const habit = { id: 'h-stretch', name: 'Stretch', description: '', icon: 'yoga', color: '#4CABEB', duration: 1, soundOnEnd: false, keepAwake: false };
-const routine = {
-  id: 'r-morning',
-  name: 'Morning',
-  bgColor: '#2DBEDB',
-  icon: 'sun',
-  weekDays: [0, 1, 2, 3, 4, 5, 6],
-  time: { hours: 6, minutes: 30 },
-  notification: false,
-  habits: [habit],
-};
+const routine = morningRoutine([habit]);
 const storage = { ...existingUser, routines: JSON.stringify([routine]) };
 
 const stored = async (page: Page, key: string) => JSON.parse((await readStorage(page, key)) ?? 'null');
@@ -70,10 +61,7 @@ async function closeSummary(page: Page): Promise<void> {
 }
 
 describe('the device store refusing writes', () => {
-  it.each([
-    ['phone', { width: 414, height: 896 }],
-    ['wide', { width: 1280, height: 800 }],
-  ])('(%s) says a run could not be saved, keeps it, and stores it with the next run once writes go through', async (name, viewport) => {
+  it.each(VIEWPORTS)('(%s) says a run could not be saved, keeps it, and stores it with the next run once writes go through', async (name, viewport) => {
     const { page, context, problems } = await openApp(app, { storage, viewport, initScript: REFUSE_EXECUTIONS });
     const first = await runRoutine(page);
 

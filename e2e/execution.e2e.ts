@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, VIEWPORTS, waitForStored } from './harness';
 import { existingUser } from './seeds';
 
 const app = startAppForFile();
@@ -29,10 +29,7 @@ async function pickerOrder(page: Page) {
 }
 
 describe('starting a run from the tab bar', () => {
-  it.each([
-    ['phone', { width: 414, height: 896 }],
-    ['wide', { width: 1280, height: 800 }],
-  ])('(%s) opens the picker in order, starts the routine picked, and a reload goes back to the run', async (name, viewport) => {
+  it.each(VIEWPORTS)('(%s) opens the picker in order, starts the routine picked, and a reload goes back to the run', async (name, viewport) => {
     const { page, context, problems } = await openApp(app, { storage: withRoutines, viewport });
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('start-button').click();

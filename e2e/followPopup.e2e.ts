@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, VIEWPORTS } from './harness';
 import { recordStorageReads, renderedPendingWork, storageRead } from './observe';
 import { existingUser, userBeforePopup } from './seeds';
 
@@ -16,11 +16,6 @@ const app = startAppForFile({
     EXPO_PUBLIC_INSTAGRAM_WEB_URL: WEB_PROFILE,
   },
 });
-
-const VIEWPORTS = [
-  ['phone', { width: 414, height: 896 }],
-  ['wide', { width: 1280, height: 800 }],
-] as const;
 
 describe('the follow popup', () => {
   it.each(VIEWPORTS)('(%s) shows once to a returning user, opens the web profile and stays; closed, it stays closed after a reload', async (name, viewport) => {

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import fs from 'fs';
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { serve } = require('../scripts/serve');
@@ -14,6 +14,21 @@ const DIST = path.resolve(__dirname, '../dist');
 export const SCREENSHOTS = path.resolve(__dirname, '../test-results/screenshots');
 
 export type App = { url: string; browser: Browser; close: () => Promise<void> };
+
+/** The two windows each walk looks at: a phone's, and a wide desktop one. */
+export const VIEWPORTS = [
+  ['phone', { width: 414, height: 896 }],
+  ['wide', { width: 1280, height: 800 }],
+] as const;
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a locator is drawn; it must be laid out. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
+}
 
 export async function startApp(dist = DIST): Promise<App> {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {

@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
-import { existingUser } from './seeds';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, VIEWPORTS, waitForStored } from './harness';
+import { DAY_MS, existingUser, localDay } from './seeds';
 
 const app = startAppForFile();
 
-const VIEWPORTS = [
-  ['phone', { width: 414, height: 896 }],
-  ['wide', { width: 1280, height: 800 }],
-] as const;
-
-const DAY_MS = 86_400_000;
 const habit = (id: string, name: string) => ({ id, name, description: '', icon: 'cup', color: '#4CABEB', duration: 5, soundOnEnd: false });
 const weekDay = new Date().getDay();
 const otherDay = (weekDay + 3) % 7;
-// The local day "yyyy-MM-dd" of a time, as the app keys its days.
-const localDay = (time: Date) =>
-  `${time.getFullYear()}-${String(time.getMonth() + 1).padStart(2, '0')}-${String(time.getDate()).padStart(2, '0')}`;
 
 const routines = [
   { id: 'r-late', name: 'Evening', bgColor: '#FB6D4E', icon: 'moon', weekDays: [weekDay], time: { hours: 21, minutes: 0 }, notification: false, habits: [habit('h1', 'Read')] },

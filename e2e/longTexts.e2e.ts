@@ -1,24 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startAppForFile } from './harness';
-import { existingUser } from './seeds';
+import { boxOf, openApp, screenshot, startAppForFile, VIEWPORTS } from './harness';
+import { DAY_MS, existingUser, localDay, morningRoutine } from './seeds';
 
 const app = startAppForFile();
-
-const VIEWPORTS = [
-  ['phone', { width: 414, height: 896 }],
-  ['wide', { width: 1280, height: 800 }],
-] as const;
-
-const DAY_MS = 86_400_000;
-const localDay = (time: Date) =>
-  `${time.getFullYear()}-${String(time.getMonth() + 1).padStart(2, '0')}-${String(time.getDate()).padStart(2, '0')}`;
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return box;
-}
 
 /** Nothing on the page is wider than the window: no sideways scrolling. */
 const pageWidth = (page: Page) => page.evaluate(() => Math.max(document.documentElement.scrollWidth, document.body.scrollWidth));
@@ -65,16 +50,10 @@ describe('long texts and huge numbers stay in their boxes', () => {
 
   it.each(VIEWPORTS)('(%s) a 10,000-character habit name keeps the run screen to the window', async (name, viewport) => {
     const longName = 'Stretch'.repeat(1429).slice(0, 10_000);
-    const routine = {
-      id: 'r-long',
-      name: 'Morning',
-      bgColor: '#2DBEDB',
-      icon: 'sun',
-      weekDays: [0, 1, 2, 3, 4, 5, 6],
-      time: { hours: 6, minutes: 30 },
-      notification: false,
-      habits: [{ id: 'h-long', name: longName, description: '', icon: 'yoga', color: '#4CABEB', duration: 1, soundOnEnd: false, keepAwake: false }],
-    };
+    const routine = morningRoutine(
+      [{ id: 'h-long', name: longName, description: '', icon: 'yoga', color: '#4CABEB', duration: 1, soundOnEnd: false, keepAwake: false }],
+      'r-long',
+    );
     const { page, context, problems } = await openApp(app, { storage: { ...existingUser, routines: JSON.stringify([routine]) }, viewport });
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('start-button').click();

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
-import { existingUser } from './seeds';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, VIEWPORTS, waitForStored } from './harness';
+import { existingUser, localDay, morningRoutine } from './seeds';
 
 const app = startAppForFile();
 
 // Noon UTC: the same local day in the browser's zone, whichever this machine has.
 const T0 = new Date('2026-03-02T12:00:00.000Z');
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 const habit = (id: string, name: string, duration: number, fields: object = {}) => ({
   id,
@@ -21,16 +19,7 @@ const habit = (id: string, name: string, duration: number, fields: object = {}) 
   keepAwake: true,
   ...fields,
 });
-const routine = {
-  id: 'r-morning',
-  name: 'Morning',
-  bgColor: '#2DBEDB',
-  icon: 'sun',
-  weekDays: [0, 1, 2, 3, 4, 5, 6],
-  time: { hours: 6, minutes: 30 },
-  notification: false,
-  habits: [habit('h-stretch', 'Stretch', 1), habit('h-read', 'Read', 2, { color: '#FB6D4E', soundOnEnd: false, keepAwake: false })],
-};
+const routine = morningRoutine([habit('h-stretch', 'Stretch', 1), habit('h-read', 'Read', 2, { color: '#FB6D4E', soundOnEnd: false, keepAwake: false })]);
 const storage = { ...existingUser, routines: JSON.stringify([routine]) };
 
 type StoredHabit = { id: string; durationTime?: number; remaining?: number; finished?: boolean; notes?: string; audioPlayed?: boolean };
@@ -53,10 +42,7 @@ async function startRun(page: Page) {
 }
 
 describe('the run screen', () => {
-  it.each([
-    ['phone', { width: 414, height: 896 }],
-    ['wide', { width: 1280, height: 800 }],
-  ])('(%s) plays, pauses, takes a note, finishes the routine and shows, then deletes, its summary', async (name, viewport) => {
+  it.each(VIEWPORTS)('(%s) plays, pauses, takes a note, finishes the routine and shows, then deletes, its summary', async (name, viewport) => {
     const { page, context, problems } = await openApp(app, { storage, viewport, clockAt: T0, permissions: ['notifications'] });
     await startRun(page);
 

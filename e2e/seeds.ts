@@ -11,3 +11,21 @@ export const userBeforePopup = {
 
 /** The same user with the popup behind them, so nothing covers the tabs. */
 export const existingUser = { ...userBeforePopup, seenContent: JSON.stringify({ INSTA_POPUP_DISPLAYED: true }) };
+
+export const DAY_MS = 86_400_000;
+
+/** The local day "yyyy-MM-dd" of a time, as the app keys its days. */
+export const localDay = (time: Date) =>
+  `${time.getFullYear()}-${String(time.getMonth() + 1).padStart(2, '0')}-${String(time.getDate()).padStart(2, '0')}`;
+
+/** An every-day "Morning" routine at 6:30 with no reminder, holding the given habits. */
+export const morningRoutine = <Habit>(habits: Habit[], id = 'r-morning') => ({
+  id,
+  name: 'Morning',
+  bgColor: '#2DBEDB',
+  icon: 'sun',
+  weekDays: [0, 1, 2, 3, 4, 5, 6],
+  time: { hours: 6, minutes: 30 },
+  notification: false,
+  habits,
+});

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, waitForStored } from './harness';
+import { expectNoSeriousA11yFindings, openApp, readStorage, screenshot, startAppForFile, VIEWPORTS, waitForStored } from './harness';
 import { existingUser } from './seeds';
 
 const app = startAppForFile();
-
-const VIEWPORTS = [
-  ['phone', { width: 414, height: 896 }],
-  ['wide', { width: 1280, height: 800 }],
-] as const;
 
 // The share sheet and the mail app are the browser's: note what they were handed instead.
 const RECORD_OUTSIDE = `

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startAppForFile } from './harness';
+import { openApp, screenshot, startAppForFile, VIEWPORTS } from './harness';
 import { existingUser } from './seeds';
 
 const app = startAppForFile();
@@ -37,10 +37,7 @@ const framesScript = (count: number) =>
   `new Promise((resolve) => { let left = ${count}; const step = () => (--left <= 0 ? resolve(true) : requestAnimationFrame(step)); requestAnimationFrame(step); })`;
 
 describe('the sky', () => {
-  it.each([
-    ['phone', { width: 414, height: 896 }],
-    ['wide', { width: 1280, height: 800 }],
-  ])('(%s) drifts its five clouds with the browser\'s own animations, and holds them while the page is hidden', async (name, viewport) => {
+  it.each(VIEWPORTS)('(%s) drifts its five clouds with the browser\'s own animations, and holds them while the page is hidden', async (name, viewport) => {
     const { page, context, problems } = await openApp(app, { storage: existingUser, viewport });
     await page.getByTestId('screen-Home').waitFor();
     const before = await clouds(page);

@@ -1,23 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { calendarStore } from './calendarSeed';
-import { openApp, screenshot, startAppForFile } from './harness';
+import { type Box, boxOf, openApp, screenshot, startAppForFile, VIEWPORTS } from './harness';
 import { existingUser } from './seeds';
 
 const app = startAppForFile();
-
-const VIEWPORTS = [
-  ['phone', { width: 414, height: 896 }],
-  ['wide', { width: 1280, height: 800 }],
-] as const;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return box;
-}
 
 /** Scrolls the scroll view to its end (again while what it holds grows) and waits until it is there. */
 async function scrollToEnd(page: Page, testID: string) {

@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yFindings, openApp, screenshot, startAppForFile } from './harness';
+import { expectNoSeriousA11yFindings, openApp, screenshot, startAppForFile, VIEWPORTS } from './harness';
 import { renderedPendingWork } from './observe';
-import { existingUser } from './seeds';
+import { DAY_MS, existingUser, localDay } from './seeds';
 
 // The plain export: no social, store, contact, terms or Firebase settings. Nothing that could only
 // do nothing is offered.
 const app = startAppForFile();
 
-const VIEWPORTS = [
-  ['phone', { width: 414, height: 896 }],
-  ['wide', { width: 1280, height: 800 }],
-] as const;
-
-const DAY_MS = 86_400_000;
-const localDay = (time: Date) =>
-  `${time.getFullYear()}-${String(time.getMonth() + 1).padStart(2, '0')}-${String(time.getDate()).padStart(2, '0')}`;
 /** Resolves once every request the page has started has ended (the code a check loads on first use). */
 function requestsOf(page: Page) {
   let pending = 0;
