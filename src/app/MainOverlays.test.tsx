@@ -1,44 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, type AppStateStatus } from 'react-native';
 
 import { deviceTexts } from '../../test/deviceTexts';
-import { useRecordedReadiness, type ReadyCall } from '../../test/providers';
+import { mainProbePerTest } from '../../test/mainProbe';
 import { MainProvider } from '../contexts/main/MainProvider';
-import { useMain, type MainContextValue } from '../contexts/main/useMain';
+import { useMain } from '../contexts/main/useMain';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../services/notifications';
 import { MainOverlays } from './MainOverlays';
 
-let readyCalls: ReadyCall[];
-let seen: MainContextValue[];
-
-const latest = () => seen[seen.length - 1];
-
-function Probe() {
-  seen.push(useMain());
-  return <Text testID="day">{latest().currentDay}</Text>;
-}
-
-function Harness() {
-  const { ready, setIsReady } = useRecordedReadiness(readyCalls);
-  return (
-    <MainProvider ready={ready} setIsReady={setIsReady}>
-      <Probe />
-      <MainOverlays />
-    </MainProvider>
-  );
-}
-
-async function renderMain() {
-  render(<Harness />);
-  await waitFor(() => expect(readyCalls).toEqual([[true, 'main']]));
-  await waitFor(() => expect(screen.getByTestId('day')).toBeTruthy());
-}
+const { Probe, latest, renderMain } = mainProbePerTest(<MainOverlays />);
 
 beforeEach(async () => {
   await deviceTexts.clear();
-  readyCalls = [];
-  seen = [];
   setNotificationPlatform(new MemoryNotificationPlatform());
   jest.mocked(AppState.addEventListener).mockImplementation((_type: string, _listener: (state: AppStateStatus) => void) => ({ remove: () => undefined }));
 });

@@ -1,44 +1,19 @@
 import { deviceTexts } from '../../../test/deviceTexts';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { useRecordedReadiness, type ReadyCall } from '../../../test/providers';
+import { mainProbePerTest } from '../../../test/mainProbe';
 import { memoryReportingPerTest } from '../../../test/reporters';
 import { initialRootRoute } from '../../navigation/initialRootRoute';
 import { deviceStore } from '../../services/deviceStore';
 import { MemoryNotificationPlatform, setNotificationPlatform } from '../../services/notifications';
 import { msUntilNextMidnight } from './currentDay';
-import { MainProvider } from './MainProvider';
-import { useMain, type MainContextValue } from './useMain';
 
-let readyCalls: ReadyCall[];
-let seen: MainContextValue[];
+const main = mainProbePerTest();
+const { Probe, Harness, latest, renderMain } = main;
 const reporting = memoryReportingPerTest();
 let notifications: MemoryNotificationPlatform;
 let appStateListeners: Set<(state: AppStateStatus) => void>;
-
-const latest = () => seen[seen.length - 1];
-
-function Probe() {
-  seen.push(useMain());
-  return <Text testID="day">{latest().currentDay}</Text>;
-}
-
-function Harness() {
-  const { ready, setIsReady } = useRecordedReadiness(readyCalls);
-  return (
-    <MainProvider ready={ready} setIsReady={setIsReady}>
-      <Probe />
-    </MainProvider>
-  );
-}
-
-async function renderMain() {
-  const view = render(<Harness />);
-  await waitFor(() => expect(readyCalls).toEqual([[true, 'main']]));
-  await waitFor(() => expect(screen.getByTestId('day')).toBeTruthy());
-  return view;
-}
 
 const onboardingEvents = () => reporting.analytics.events.filter((e) => e.name === 'ONBOARDING_STARTED');
 const storeProgress = (progress: object) => deviceStore.setItem('onboardingProgress', JSON.stringify(progress));
@@ -47,8 +22,6 @@ const setAppState = (state: AppStateStatus) => act(() => appStateListeners.forEa
 beforeEach(async () => {
   jest.clearAllMocks();
   await deviceTexts.clear();
-  readyCalls = [];
-  seen = [];
   notifications = new MemoryNotificationPlatform();
   setNotificationPlatform(notifications);
   appStateListeners = new Set();
@@ -68,7 +41,7 @@ describe('first load', () => {
     render(<Harness />);
     expect(screen.queryByTestId('day')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('day')).toBeTruthy());
-    expect(readyCalls).toEqual([[true, 'main']]);
+    expect(main.readyCalls).toEqual([[true, 'main']]);
   });
 
   test.each([
@@ -168,10 +141,10 @@ describe('currentDay', () => {
 
     act(() => jest.advanceTimersByTime(msUntilNextMidnight() - 1));
     expect(latest().currentDay).toBe('05-03-2024');
-    const renders = seen.length;
+    const renders = main.seen.length;
     act(() => jest.advanceTimersByTime(1));
     expect(latest().currentDay).toBe('06-03-2024');
-    expect(seen.length).toBe(renders + 1);
+    expect(main.seen.length).toBe(renders + 1);
 
     act(() => jest.advanceTimersByTime(24 * 3_600_000 - 1));
     expect(latest().currentDay).toBe('06-03-2024');
@@ -208,11 +181,11 @@ describe('currentDay', () => {
   it('comes back on the same day: nothing changes and nothing redraws', async () => {
     await renderMain();
     const before = latest();
-    const renders = seen.length;
+    const renders = main.seen.length;
     jest.setSystemTime(new Date(2024, 2, 5, 23, 59, 0));
     setAppState('active');
     setAppState('inactive');
-    expect(seen.length).toBe(renders);
+    expect(main.seen.length).toBe(renders);
     expect(latest()).toBe(before);
   });
 
