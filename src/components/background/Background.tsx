@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
 import { CloudDrawing } from './CloudDrawing';
-import { CLOUD_HEIGHT, CLOUD_WIDTH, cloudPath, makeClouds, PERIOD_MS, type Cloud } from './makeClouds';
+import { cloudPath, makeClouds, PERIOD_MS, type Cloud } from './makeClouds';
+import { cloudPlacement, Sky } from './Sky';
 
 // The sky runs for the app's whole life: the native driver keeps it off the JS thread (the web has
 // Background.web.tsx).
@@ -19,10 +19,7 @@ function CloudView({ cloud, progress, windowWidth }: { cloud: Cloud; progress: A
     extrapolate: 'extend',
   });
   return (
-    <Animated.View
-      testID="cloud"
-      style={[styles.cloud, cloud.direction === 'left' ? styles.fromLeft : styles.fromRight, { top: `${cloud.top}%`, transform: [{ translateX }] }]}
-    >
+    <Animated.View testID="cloud" style={[cloudPlacement(cloud), { transform: [{ translateX }] }]}>
       <CloudDrawing drawing={cloud.drawing} />
     </Animated.View>
   );
@@ -30,7 +27,6 @@ function CloudView({ cloud, progress, windowWidth }: { cloud: Cloud; progress: A
 
 /** The sky under the screens: a colour and five clouds drifting across, renewed every minute. */
 export function Background({ bgColor }: { bgColor?: string }) {
-  const theme = useTheme();
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [progress] = useState(() => new Animated.Value(0));
   const [clouds, setClouds] = useState<Cloud[]>([]);
@@ -54,21 +50,10 @@ export function Background({ bgColor }: { bgColor?: string }) {
   }, [progress]);
 
   return (
-    <View
-      pointerEvents="none"
-      testID="background"
-      style={[styles.sky, { backgroundColor: bgColor ?? theme.colors.background.primary }]}
-    >
+    <Sky bgColor={bgColor}>
       {clouds.map((cloud, index) => (
         <CloudView key={index} cloud={cloud} progress={progress} windowWidth={windowWidth} />
       ))}
-    </View>
+    </Sky>
   );
 }
-
-const styles = StyleSheet.create({
-  sky: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  cloud: { position: 'absolute', width: CLOUD_WIDTH, height: CLOUD_HEIGHT },
-  fromLeft: { left: 0 },
-  fromRight: { right: 0 },
-});

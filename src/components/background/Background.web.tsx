@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
 import { animateClouds, cloudTranslateX, type AnimatableElement } from './animateClouds';
 import { CloudDrawing } from './CloudDrawing';
-import { CLOUD_HEIGHT, CLOUD_WIDTH, makeClouds, type Cloud } from './makeClouds';
+import { makeClouds, type Cloud } from './makeClouds';
+import { cloudPlacement, Sky } from './Sky';
 
 // On the web, Animated without a native driver moves every cloud through a React update each
 // frame, and a lazy screen's first draw waits behind them on a slow phone. The browser's own
@@ -12,7 +12,6 @@ import { CLOUD_HEIGHT, CLOUD_WIDTH, makeClouds, type Cloud } from './makeClouds'
 
 /** The sky under the screens: a colour and five clouds drifting across, renewed every minute. */
 export function Background({ bgColor }: { bgColor?: string }) {
-  const theme = useTheme();
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [clouds, setClouds] = useState<Cloud[]>(() => makeClouds());
   const elements = useRef<(AnimatableElement | null)[]>([]);
@@ -25,11 +24,7 @@ export function Background({ bgColor }: { bgColor?: string }) {
   }, [clouds, windowWidth]);
 
   return (
-    <View
-      pointerEvents="none"
-      testID="background"
-      style={[styles.sky, { backgroundColor: bgColor ?? theme.colors.background.primary }]}
-    >
+    <Sky bgColor={bgColor}>
       {clouds.map((cloud, index) => (
         <View
           key={index}
@@ -38,22 +33,11 @@ export function Background({ bgColor }: { bgColor?: string }) {
             elements.current[index] = node as unknown as AnimatableElement | null;
           }}
           testID="cloud"
-          style={[
-            styles.cloud,
-            cloud.direction === 'left' ? styles.fromLeft : styles.fromRight,
-            { top: `${cloud.top}%`, transform: [{ translateX: cloudTranslateX(cloud, 0, windowWidth) }] },
-          ]}
+          style={[cloudPlacement(cloud), { transform: [{ translateX: cloudTranslateX(cloud, 0, windowWidth) }] }]}
         >
           <CloudDrawing drawing={cloud.drawing} />
         </View>
       ))}
-    </View>
+    </Sky>
   );
 }
-
-const styles = StyleSheet.create({
-  sky: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  cloud: { position: 'absolute', width: CLOUD_WIDTH, height: CLOUD_HEIGHT },
-  fromLeft: { left: 0 },
-  fromRight: { right: 0 },
-});
