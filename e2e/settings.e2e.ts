@@ -33,6 +33,10 @@ async function chooseLanguage(page: Page, label: string) {
   await option(page, label).click();
 }
 
+/** The browser's entry, in back steps from the app's first screen, as the app marks it. */
+const historyPosition = (page: Page) =>
+  page.evaluate(() => (window.history.state as { orvella?: { position?: number } } | null)?.orvella?.position ?? null);
+
 describe('Settings and Profile, without settings (no account)', () => {
   it.each(VIEWPORTS)('(%s) a new language redraws every text, is stored and stays after a reload', async (name, viewport) => {
     const { page, problems } = await openApp(app, { storage: existingUser, viewport });
@@ -41,6 +45,8 @@ describe('Settings and Profile, without settings (no account)', () => {
     await screenshot(page, `settings-${name}`);
     await expectNoSeriousA11yFindings(page, 'Settings');
 
+    const settingsEntry = await historyPosition(page);
+    expect(settingsEntry).toEqual(expect.any(Number));
     await chooseLanguage(page, 'Português (Brasil)');
     await page.getByText('Configurações', { exact: true }).waitFor();
     // This build has no store, contact or social addresses: only the invitation row shows.
@@ -53,6 +59,8 @@ describe('Settings and Profile, without settings (no account)', () => {
     await waitForStored(page, 'language', (value) => (value as { language?: string } | null)?.language === 'BR');
     await screenshot(page, `settings-portuguese-${name}`);
 
+    // The closed list takes its history entry back; the browser drops a reload sent before that step lands.
+    await page.waitForFunction((entry) => (window.history.state as { orvella?: { position?: number } } | null)?.orvella?.position === entry, settingsEntry);
     await page.reload();
     await openSettings(page);
     await page.getByText('Configurações', { exact: true }).waitFor();
