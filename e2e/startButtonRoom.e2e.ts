@@ -198,4 +198,67 @@ describe('press targets', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  const atSlide = (currentSlide: number) => ({
+    migration: '3.2.0',
+    onboardingProgress: JSON.stringify({ startedAt: 1_700_000_000_000, currentSlide }),
+    info: JSON.stringify({ id: 'u-1', name: 'Ana', icon: 'sun', tags: ['adult'] }),
+  });
+  const WEEK_DAYS = ['week-days-all', ...[1, 2, 3, 4, 5, 6, 0].map((day) => `week-days-${day}`)];
+
+  it.each(VIEWPORTS)('(%s) the onboarding’s pills, answers and "Do it later" links, and the Auth screen’s "Sign in later", are 44 px each way', async (name, viewport) => {
+    // The slide the walk opens at, then what it presses on the way to the targets.
+    const walks: [number, string, (page: Page) => Promise<void>][] = [
+      [1, 'chat', async (page) => {
+        await page.getByTestId('name-input').pressSequentially('Ana');
+        await page.clock.install();
+        await page.getByTestId('name-continue').click();
+        await page.getByTestId('typing-bubble').waitFor();
+        await page.clock.runFor(4000);
+        await expectTargets(page, ['information-goal-0', 'information-goal-1', 'information-goal-2']);
+      }],
+      [7, 'week-days', (page) => expectTargets(page, WEEK_DAYS)],
+      [9, 'notification-refused', async (page) => {
+        await page.getByTestId('notification-activate').click();
+        await expectTargets(page, ['notifications-disabled-skip', 'notifications-disabled-settings']);
+      }],
+      [12, 'invite-and-auth', async (page) => {
+        await expectTargets(page, ['invite-friend-skip', 'invite-friend-invite']);
+        await screenshot(page, `targets-invite-${name}`);
+        await page.getByTestId('invite-friend-skip').click();
+        await page.getByTestId('screen-Auth').waitFor();
+        await expectTargets(page, ['auth-later', 'sign-in-google']);
+      }],
+    ];
+    for (const [slide, step, walk] of walks) {
+      const { page, context, problems } = await openApp(app, { storage: atSlide(slide), viewport });
+      await walk(page);
+      await screenshot(page, `targets-onboarding-${step}-${name}`);
+      expect(problems).toEqual([]);
+      await context.close();
+    }
+  });
+
+  it.each(VIEWPORTS)('(%s) the rows of Settings, its open language list and Profile are 44 px each way', async (name, viewport) => {
+    const { page, context, problems } = await openApp(app, { storage: existingUser, viewport });
+    await page.getByTestId('user-badge').click();
+    await page.getByTestId('screen-SettingsIndex').waitFor();
+    await expectTargets(page, ['profile-info', 'settings-language-toggle', 'settings-invite']);
+    await page.getByTestId('settings-language-toggle').click();
+    await expectTargets(page, ['settings-language-chosen', 'settings-language-option-0', 'settings-language-option-1', 'settings-language-option-2']);
+    // Pictured once the list has opened all the way: its last row takes a press at its foot.
+    await page.waitForFunction(() => {
+      const last = document.querySelector('[data-testid="settings-language-option-2"]');
+      const box = last?.getBoundingClientRect();
+      return !!box && last!.contains(document.elementFromPoint(box.x + box.width / 2, box.bottom - 1));
+    });
+    await screenshot(page, `targets-settings-language-${name}`);
+    await page.getByTestId('settings-language-chosen').click();
+    await page.getByTestId('settings-language-list').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-info').click();
+    await page.getByTestId('screen-Profile').waitFor();
+    await expectTargets(page, ['view-tab-back', 'sign-in-google']);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

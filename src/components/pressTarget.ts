@@ -14,3 +14,9 @@ export function pressTargetAround(size: number): ViewStyle {
   const room = Math.max(0, (MIN_PRESS_TARGET - size) / 2);
   return { width: size + 2 * room, height: size + 2 * room, margin: -room, alignItems: 'center', justifyContent: 'center' };
 }
+
+/**
+ * The style of a pressable around a one-line text link (a line is 18 px or more): room enough for
+ * a 44 px target, taken back by as much margin, so the text stays where it was drawn.
+ */
+export const TEXT_LINK_ROOM: ViewStyle = { paddingVertical: 13, marginVertical: -13, paddingHorizontal: 12, marginHorizontal: -12 };

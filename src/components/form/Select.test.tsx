@@ -29,10 +29,10 @@ function renderSelect(props: Partial<Parameters<typeof Select<string>>[0]> = {})
 }
 
 describe('Select', () => {
-  test('open heights: the chosen row, 41 px per option, two borders', () => {
+  test('open heights: the chosen row, 45 px per option (a 44 px target and its divider), two borders', () => {
     expect(CLOSED_HEIGHT).toBe(52);
-    expect(openHeight(3)).toBe(173);
-    expect(openHeight(1)).toBe(91);
+    expect(openHeight(3)).toBe(185);
+    expect(openHeight(1)).toBe(95);
   });
 
   test('closed: the label of the value, the state look, above what follows', () => {
@@ -54,9 +54,9 @@ describe('Select', () => {
     expect(screen.getByTestId('lang')).toHaveStyle({ borderColor: theme.colors.background.primary });
     advance(50);
     expect(listHeight()).toBeGreaterThan(CLOSED_HEIGHT);
-    expect(listHeight()).toBeLessThan(173);
+    expect(listHeight()).toBeLessThan(185);
     advance(60);
-    expect(listHeight()).toBe(173);
+    expect(listHeight()).toBe(185);
 
     expect(screen.getByTestId('lang-option-1')).toHaveStyle({ backgroundColor: theme.colors.background.primary });
     expect(screen.getByTestId('lang-option-0')).toHaveStyle({ backgroundColor: 'transparent' });
@@ -111,7 +111,7 @@ describe('Select', () => {
     fireEvent.press(screen.getByTestId('lang-toggle'));
     advance(200);
     expect(screen.getByTestId('lang-list')).toBeTruthy();
-    expect(listHeight()).toBe(173);
+    expect(listHeight()).toBe(185);
   });
 
   test('a value matching no option shows the placeholder and marks nothing', () => {

@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { useBackLayer } from '../backLayers';
 import { Divider } from '../Divider';
 import { MaterialIcon } from '../icons/MaterialIcon';
+import { MIN_PRESS_TARGET } from '../pressTarget';
 import { StyledText } from '../StyledText';
 import { FIELD_RADIUS, getColor, getFieldBoxStyle } from './fieldLook';
 import { FullPageMask } from './FullPageMask';
@@ -27,7 +28,7 @@ export type SelectProps<T> = {
 
 export const CLOSED_HEIGHT = 52;
 const CHOSEN_ROW_HEIGHT = 48;
-const OPTION_ROW_HEIGHT = 40;
+const OPTION_ROW_HEIGHT = MIN_PRESS_TARGET;
 const RUN_MS = 100;
 
 /** The chosen row, then a 1 px divider and a row per option, then the two 1 px borders: no scrolling. */

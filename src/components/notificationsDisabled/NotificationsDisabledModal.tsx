@@ -7,6 +7,7 @@ import { getHeight, getWidth } from '../../theme/scaling';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../button/Button';
 import { ModalComponent } from '../frames/ModalComponent';
+import { TEXT_LINK_ROOM } from '../pressTarget';
 import { Spacing } from '../Spacing';
 import { StyledText } from '../StyledText';
 import { NotificationsOffIllustration } from './NotificationsOffIllustration';
@@ -57,7 +58,7 @@ export function NotificationsDisabledModal({ show, onClose, closeEnabled = false
           }}
         />
         <Spacing size={24} />
-        <Pressable testID="notifications-disabled-skip" accessibilityRole="link" hitSlop={8} onPress={onClose}>
+        <Pressable testID="notifications-disabled-skip" accessibilityRole="link" style={TEXT_LINK_ROOM} onPress={onClose}>
           <StyledText type="BODY" size="MEDIUM" color={primary} style={[styles.skip, { textDecorationColor: primary }]}>
             {getText(texts.SKIP)}
           </StyledText>

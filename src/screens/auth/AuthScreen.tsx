@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: PANEL_MAX_WIDTH, alignItems: 'center', gap: 14 },
   centred: { textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
-  later: { paddingVertical: 4 },
+  // The press target is 44 px high, taking in layout only the room the text took with its 4 px.
+  later: { paddingVertical: 13, marginVertical: -9 },
   terms: { alignItems: 'center', gap: 4 },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_PRESS_TARGET } from '../../../components/pressTarget';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { Texts } from '../../../texts/Texts';
@@ -20,9 +21,10 @@ export function AppGoalQuestion({ onAnswer }: Props) {
   const pills = [getText(OPTIONS.HABITS), getText(OPTIONS.ROUTINE), charts];
   return (
     <View style={styles.column}>
-      {pills.map((text) => (
+      {pills.map((text, index) => (
         <Pressable
           key={text}
+          testID={`information-goal-${index}`}
           accessibilityRole="button"
           onPress={() => onAnswer(text, text === charts)}
           style={styles.pill}
@@ -44,6 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary,
     paddingHorizontal: 24,
     paddingVertical: 12,
+    minHeight: MIN_PRESS_TARGET,
     alignItems: 'center',
+    justifyContent: 'center',
   },
 });

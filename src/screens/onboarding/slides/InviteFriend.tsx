@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
+import { TEXT_LINK_ROOM } from '../../../components/pressTarget';
 import { Spacing } from '../../../components/Spacing';
 import { StyledText } from '../../../components/StyledText';
 import { useOnce } from '../../../components/useOnce';
@@ -76,7 +77,7 @@ export function InviteFriend({ onFinish }: SlideProps) {
       ) : (
         <>
           <Spacing size={24} />
-          <Pressable testID="invite-friend-skip" accessibilityRole="link" hitSlop={8} onPress={goOn}>
+          <Pressable testID="invite-friend-skip" accessibilityRole="link" style={TEXT_LINK_ROOM} onPress={goOn}>
             <StyledText type="BODY" size="MEDIUM" color={primary} style={[styles.skip, { textDecorationColor: primary }]}>
               {getText(Texts.ONBOARDING.NOTIFICATION.MODAL.SKIP)}
             </StyledText>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
+import { MIN_PRESS_TARGET } from '../../../components/pressTarget';
 import { StyledText } from '../../../components/StyledText';
 import { useOnce } from '../../../components/useOnce';
 import { useLanguage } from '../../../contexts/language/useLanguage';
@@ -68,5 +69,5 @@ export function WeekDays({ onNext }: SlideProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', paddingHorizontal: 22, paddingVertical: 10, borderRadius: 30, borderWidth: 2 },
+  pill: { alignSelf: 'flex-start', minHeight: MIN_PRESS_TARGET, justifyContent: 'center', paddingHorizontal: 22, paddingVertical: 10, borderRadius: 30, borderWidth: 2 },
 });
