@@ -45,24 +45,26 @@ async function until(tab: Tab, what: string): Promise<void> {
   while (tab.events.last !== what) await turn();
 }
 
+/** Tab a holds the data, tab b opened after it has heard that it is held elsewhere. */
+async function twoTabs(): Promise<{ tabs: MemoryTabs; a: Tab; b: Tab }> {
+  const tabs = new MemoryTabs();
+  const a = openTab(tabs);
+  await until(a, 'held');
+  const b = openTab(tabs);
+  await until(b, 'elsewhere');
+  return { tabs, a, b };
+}
+
 describe('one tab at a time holds the data', () => {
   it('goes to the first tab; a second one hears that it is held elsewhere and holds nothing', async () => {
-    const tabs = new MemoryTabs();
-    const a = openTab(tabs);
-    await until(a, 'held');
-    const b = openTab(tabs);
-    await until(b, 'elsewhere');
+    const { tabs, a, b } = await twoTabs();
     expect(a.events.heard).toEqual(['held']);
     expect(b.events.heard).toEqual(['elsewhere']);
     expect(tabs.holders).toEqual([a.id]);
   });
 
   it('passes to the tab that takes over only once the holder has let go', async () => {
-    const tabs = new MemoryTabs();
-    const a = openTab(tabs);
-    await until(a, 'held');
-    const b = openTab(tabs);
-    await until(b, 'elsewhere');
+    const { tabs, a, b } = await twoTabs();
     a.events.autoLetGo = false;
 
     b.hold.takeOver();
@@ -79,11 +81,7 @@ describe('one tab at a time holds the data', () => {
   });
 
   it('goes back and forth, each tab letting go when the other takes over', async () => {
-    const tabs = new MemoryTabs();
-    const a = openTab(tabs);
-    await until(a, 'held');
-    const b = openTab(tabs);
-    await until(b, 'elsewhere');
+    const { tabs, a, b } = await twoTabs();
     b.hold.takeOver();
     await until(b, 'held');
     a.hold.takeOver();
@@ -94,11 +92,7 @@ describe('one tab at a time holds the data', () => {
   });
 
   it('hands over even when the holder fails to let go cleanly', async () => {
-    const tabs = new MemoryTabs();
-    const a = openTab(tabs);
-    await until(a, 'held');
-    const b = openTab(tabs);
-    await until(b, 'elsewhere');
+    const { a, b } = await twoTabs();
     a.events.letGoError = new Error('could not stop');
     b.hold.takeOver();
     await until(b, 'held');
@@ -106,11 +100,7 @@ describe('one tab at a time holds the data', () => {
   });
 
   it('once the holder is closed, the data is free: a take-over needs nobody to let go', async () => {
-    const tabs = new MemoryTabs();
-    const a = openTab(tabs);
-    await until(a, 'held');
-    const b = openTab(tabs);
-    await until(b, 'elsewhere');
+    const { tabs, a, b } = await twoTabs();
     a.close();
     // Nothing moves on its own: the tab still says the app is open elsewhere until asked.
     await turn();
@@ -121,11 +111,7 @@ describe('one tab at a time holds the data', () => {
   });
 
   it('the holder closed while a take-over waits: the waiting tab gets the data', async () => {
-    const tabs = new MemoryTabs();
-    const a = openTab(tabs);
-    await until(a, 'held');
-    const b = openTab(tabs);
-    await until(b, 'elsewhere');
+    const { tabs, a, b } = await twoTabs();
     a.events.autoLetGo = false;
     b.hold.takeOver();
     await until(a, 'letGo');
