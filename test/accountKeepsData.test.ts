@@ -3,9 +3,9 @@
  */
 import './useNodeFetch';
 
-import { deleteApp, initializeApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
-import { getDatabase, ref, set, type Database } from 'firebase/database';
+import { deleteApp } from 'firebase/app';
+import type { Auth } from 'firebase/auth';
+import { ref, set } from 'firebase/database';
 
 import { loadModalToShow } from '../src/app/menu/loadModalToShow';
 import { removeAccountData, restoreAccount, signInAccount } from '../src/contexts/auth/accountSteps';
@@ -21,8 +21,8 @@ import { deviceContents, deviceJson, seedDevice } from '../src/storage/migration
 import { ContentStorageService } from '../src/storage/services/ContentStorageService';
 import { connectClient } from './cloudClients';
 import { deviceStoreCallsDone } from './deviceStoreCalls';
-import { startFirebaseServer, type LocalFirebaseServer } from './firebaseServer';
-import { appOnLocalServers } from './appOnLocalServers';
+import { startFirebaseServer } from './firebaseServer';
+import { appOnLocalServers, connectApp } from './appOnLocalServers';
 
 // Jest resolves the phone builds first; this suite runs the browser ones over the JS SDK.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -46,21 +46,7 @@ const googleAccount = (sub: string) => JSON.stringify({ sub, email: `${sub}@exam
 const fragment = { 'feeling:daily': { '2024-05-06': { feeling: 'joy', messageId: 1 } }, updatedAt: 300 };
 
 const local = appOnLocalServers({ seed: { users: { frag: fragment } }, auth: true });
-const { apps, auths, servers } = local;
-let appCount = 0;
-
-/** The app's Firebase set-up on the Auth emulator and a database server. */
-function connectApp(on: LocalFirebaseServer = local.server): { auth: Auth; db: Database } {
-  const app = initializeApp(
-    { apiKey: 'demo-key', projectId: 'demo-orvella', databaseURL: `http://${on.host}:${on.port}?ns=${on.namespace}` },
-    `keeps-${appCount++}`,
-  );
-  apps.push(app);
-  const auth = getAuth(app);
-  auths.push(auth);
-  connectAuthEmulator(auth, local.emulator.url, { disableWarnings: true });
-  return { auth, db: getDatabase(app) };
-}
+const { apps, servers } = local;
 
 /** Signed in with a Google account of the emulator, the app's cloud database on the given connection. */
 function useApp(account: string, db: CloudDatabase, auth: Auth) {
@@ -80,7 +66,7 @@ afterEach(deviceStoreCallsDone);
 
 describe('nothing is lost in the cloud copies, on the Auth emulator and the database server', () => {
   it('a disconnect leaves the device holding all it held; it takes only what another device alone wrote', async () => {
-    const { auth, db } = connectApp();
+    const { auth, db } = await connectApp(local);
     useApp('ana-disconnects', createPlatformCloudDatabase(db), auth);
     await seedDevice(deviceSet);
     const user = await signedIn();
@@ -146,7 +132,7 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
   it('a connection cut during the first upload: the sign-in fails in time, signed out, and is not restored at the next start', async () => {
     const cut = await startFirebaseServer();
     servers.push(cut);
-    const { auth, db } = connectApp(cut);
+    const { auth, db } = await connectApp(local, cut);
     const platform = createPlatformCloudDatabase(db);
     let uploadSent: () => void = () => {};
     const uploading = new Promise<void>((resolve) => {

@@ -3,9 +3,7 @@
  */
 import './useNodeFetch';
 
-import { initializeApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, GoogleAuthProvider, signInWithCredential, type Auth } from 'firebase/auth';
-import { getDatabase, onValue, ref, type Database } from 'firebase/database';
+import { GoogleAuthProvider, signInWithCredential, type Auth } from 'firebase/auth';
 
 import { removeAccountData, signInAccount } from '../src/contexts/auth/accountSteps';
 import { dataSetSidesFor } from '../src/storage/cloudSync/dataSetSidesFor';
@@ -17,7 +15,7 @@ import { FirebaseProvider } from '../src/storage/backends/FirebaseProvider';
 import { AsyncStorageProvider } from '../src/storage/backends/AsyncStorageProvider';
 import { deviceJson, seedDevice } from '../src/storage/migrations/deviceFixture';
 import { isPermissionDenied } from './cloudClients';
-import { appOnLocalServers } from './appOnLocalServers';
+import { appOnLocalServers, connectApp } from './appOnLocalServers';
 
 // Jest resolves the phone builds first; this suite runs the browser ones over the JS SDK.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -40,33 +38,6 @@ const deviceSet = {
 const googleAccount = (sub: string, email: string) => JSON.stringify({ sub, email, email_verified: true });
 
 const local = appOnLocalServers({ seed: { users: { other: otherUser } }, auth: true });
-const { apps, auths } = local;
-let appCount = 0;
-
-/**
- * The app's Firebase set-up on the two local servers: its auth tokens are what the database rules see.
- * Resolves once the database is connected: the app waits only a moment for that, and a busy machine
- * can take longer, which is not what these tests are about.
- */
-async function connectApp(): Promise<{ auth: Auth; db: Database }> {
-  const app = initializeApp(
-    { apiKey: 'demo-key', projectId: 'demo-orvella', databaseURL: `http://${local.server.host}:${local.server.port}?ns=${local.server.namespace}` },
-    `account-${appCount++}`,
-  );
-  apps.push(app);
-  const auth = getAuth(app);
-  auths.push(auth);
-  connectAuthEmulator(auth, local.emulator.url, { disableWarnings: true });
-  const db = getDatabase(app);
-  await new Promise<void>((resolve) => {
-    const stop = onValue(ref(db, '.info/connected'), (snapshot) => {
-      if (snapshot.val() !== true) return;
-      stop();
-      resolve();
-    });
-  });
-  return { auth, db };
-}
 
 /** The browser's sign-in service, with the emulator's stand-in for Google's account chooser. */
 function authServiceFor(auth: Auth, account: string): AuthService {
@@ -77,7 +48,7 @@ function authServiceFor(auth: Auth, account: string): AuthService {
 
 describe('the account on the Auth emulator and the database server, through the real SDK', () => {
   it('a first sign-in uploads into the signed-in account\'s own node; its restore, provider data and sign-out', async () => {
-    const { auth, db } = await connectApp();
+    const { auth, db } = await connectApp(local);
     const service = authServiceFor(auth, googleAccount('ana-google', 'ana@example.com'));
     setAuthService(service);
     setCloudDatabase(createPlatformCloudDatabase(db));
@@ -118,7 +89,7 @@ describe('the account on the Auth emulator and the database server, through the 
   }, 60000);
 
   it("the write-if-absent upload leaves a node another device wrote first: the other data set is kept", async () => {
-    const { auth, db } = await connectApp();
+    const { auth, db } = await connectApp(local);
     setCloudDatabase(createPlatformCloudDatabase(db));
     // Sign in on the side, so the node can be prepared as its owner would.
     const { user } = await signInWithCredential(auth, GoogleAuthProvider.credential(googleAccount('bia-google', 'bia@example.com')));
@@ -137,7 +108,7 @@ describe('the account on the Auth emulator and the database server, through the 
   }, 60000);
 
   it('the Google popup cannot open outside a browser: UNKNOWN, reported by its code alone', async () => {
-    const { auth, db } = await connectApp();
+    const { auth, db } = await connectApp(local);
     setAuthService(createAuthService(auth));
     setCloudDatabase(createPlatformCloudDatabase(db));
     await seedDevice(deviceSet);
