@@ -38,6 +38,17 @@ describe('account steps', () => {
     expect(await deviceTexts.getItem(PENDING)).toBeNull();
   });
 
+  it('a mark the device store fails to clear once the data set is settled leaves the sign-in done, reported', async () => {
+    platform.google.push(ana);
+    await seedDevice(deviceSet);
+    const refused = new Error('QuotaExceededError');
+    deviceTexts.removeItem.mockRejectedValueOnce(refused);
+
+    expect((await signInAccount('google')).success).toBe(true);
+    expect(platform.user).toEqual(ana);
+    expect(cloud.reporter.reports.map((r) => r.error)).toEqual([refused]);
+  });
+
   it.each([
     ['the first upload is never confirmed', () => {}],
     ['the cloud never answers a read', () => jest.spyOn(cloud.db, 'getFromServer').mockReturnValue(new Promise(() => {}))],

@@ -103,7 +103,8 @@ export async function signInAccount(provider: SignInProvider, options: AccountSt
     releaseDataSet(result.user.uid);
     await markSignInPending(result.user.uid);
     await withinTimeLimit((deadline) => settleDataSet(result.user, deadline, options), options.timeLimitMs);
-    await clearSignInPending();
+    // Settled: a mark the store fails to clear only costs a sign-in at the next start, never this one.
+    await clearPendingReported();
     return result;
   } catch (error) {
     if (!(error instanceof SyncFailedError)) logError(error);

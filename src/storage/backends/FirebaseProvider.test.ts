@@ -188,6 +188,17 @@ describe('FirebaseProvider', () => {
       expect(cloud.reporter.reports).toEqual([]);
     });
 
+    it("where another device's set got there first, the key stays out of it: the write fails", async () => {
+      const tabletSet = { info: { id: 'u1', name: 'Bia' }, dataId: 'd-tablet', updatedAt: 30 };
+      const setIfAbsent = cloud.db.setIfAbsent.bind(cloud.db);
+      jest.spyOn(cloud.db, 'setIfAbsent').mockImplementation((path, value, present) => {
+        cloud.db.write('/users/u1', tabletSet);
+        return setIfAbsent(path, value, present);
+      });
+      await expect(new FirebaseProvider('u1').setStorage(UserStorageKeys.ROUTINES, routines)).rejects.toThrow('PERMISSION_DENIED');
+      expect(cloud.db.read('/users/u1')).toEqual(tabletSet);
+    });
+
     it('while this device removes the account: the write fails, reported once, and the node stays gone', async () => {
       holdBackDataSet('u1');
       try {

@@ -193,6 +193,25 @@ describe('cloud data copies', () => {
       expect(writes).toHaveLength(11);
     });
 
+    it('a copy whose time runs out while its keys are written keeps the old "dataId"', async () => {
+      await seedDevice(deviceDataSet);
+      cloud.db.write('/users/u1', cloudDataSet);
+      let passed = false;
+      const device = new AsyncStorageProvider();
+      const { backend } = recordingBackend({
+        setStorage: (key, value) => {
+          if (key === 'routines') passed = true;
+          return device.setStorage(key, value);
+        },
+      });
+
+      await expect(migrateDataFromFirebase(user, { ...sides(), device: backend as DeviceDataSet }, { deadline: { passed: () => passed } })).rejects.toThrow(
+        CloudTimeoutError,
+      );
+      await deviceStoreCallsDone();
+      expect(await deviceJson('dataId')).toBe('device-1');
+    });
+
     it('a key that cannot be written fails the copy and keeps the old "dataId"', async () => {
       await seedDevice(deviceDataSet);
       cloud.db.write('/users/u1', cloudDataSet);

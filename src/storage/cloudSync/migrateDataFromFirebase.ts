@@ -31,6 +31,8 @@ export async function copyDataSetToDevice(node: Record<string, unknown>, device:
   const put = (key: (typeof DATA_SET_KEYS)[number]) =>
     isPresent(node[key]) ? device.setStorage(key, readDataSetLists(key, node[key])) : device.clearStorage(key);
   await Promise.all(DATA_SET_KEYS.filter((key) => key !== 'dataId').map(put));
+  // Its time may have run out while the keys were written: without "dataId" the copy counts as unfinished.
+  if (deadline?.passed()) throw new CloudTimeoutError(0);
   await put('dataId');
 }
 

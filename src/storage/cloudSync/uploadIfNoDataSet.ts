@@ -7,7 +7,7 @@ import { withinTimeLimit } from './timeLimit';
 // Accounts whose node this device is removing or has removed: nothing of this device may bring it back.
 const removedHere = new Set<string>();
 // One upload at a time per account; the writes refused meanwhile wait for it.
-const running = new Map<string, Promise<void>>();
+const running = new Map<string, Promise<boolean>>();
 
 /** This device removes the account's node: from now on it puts no data set back there. */
 export function holdBackDataSet(uid: string): void {
@@ -22,8 +22,9 @@ export function releaseDataSet(uid: string): void {
 /**
  * A signed-in device whose account node holds no data set (another device disconnected the account, or
  * only fragments are left) puts its whole set back, only while the node holds none, rather than letting
- * its key by key writes rebuild fragments. Resolves once the node holds a data set, this device's or one
- * that got there first; false when this device is removing the node. Throws when the upload fails.
+ * its key by key writes rebuild fragments. True once the node holds this device's set; false when another
+ * set got there first (a key of this device does not belong in it) or this device is removing the node.
+ * Throws when the upload fails.
  */
 export async function putBackDataSet(user: DataSetOwner, options: { timeLimitMs?: number } = {}): Promise<boolean> {
   if (removedHere.has(user.uid)) return false;
@@ -32,7 +33,7 @@ export async function putBackDataSet(user: DataSetOwner, options: { timeLimitMs?
     const started = withinTimeLimit(
       (deadline) => migrateDataToFirebase(user, dataSetSidesFor(user.uid), { onlyIfAbsent: true, deadline }),
       options.timeLimitMs,
-    ).then(() => undefined);
+    );
     const forget = () => {
       if (running.get(user.uid) === started) running.delete(user.uid);
     };
@@ -40,8 +41,8 @@ export async function putBackDataSet(user: DataSetOwner, options: { timeLimitMs?
     running.set(user.uid, started);
     upload = started;
   }
-  await upload;
-  return !removedHere.has(user.uid);
+  const written = await upload;
+  return written && !removedHere.has(user.uid);
 }
 
 /** `putBackDataSet` for the Menu's check, which nobody waits for: a failure is reported, and the next check tries again. */
