@@ -301,6 +301,17 @@ describe('MenuModal over time', () => {
     expect(cloud.db.calls.filter((c) => c.path === '/users/u1/dataId')).toEqual([{ op: 'getFromServer', path: '/users/u1/dataId' }]);
   });
 
+  it('offline, the cloud check decides nothing and the invitation still shows', async () => {
+    await seed({ cloudId: 'd1', deviceId: 'd2' });
+    cloud.db.connected = false;
+    render(<Menu authUser={USER} isNewUser={false} />);
+    await storeAnswered();
+    await advance(100);
+
+    expect(shown()).toEqual(['instagram-modal']);
+    expect(cloud.db.calls.filter((c) => c.op === 'getFromServer')).toEqual([]);
+  });
+
   it('a sign-in with another data set in the cloud brings up the conflict popup', async () => {
     await seed({ cloudId: 'd1', deviceId: 'd2' });
     const view = render(<Menu isNewUser />);

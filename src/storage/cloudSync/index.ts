@@ -3,7 +3,6 @@ export type { CloudDataSet, DataSetOwner, DataSetSides, DeviceDataSet } from './
 export { compareCloudDataSet, type CloudDataSetState } from './compareCloudDataSet';
 export { fillMissingOnDevice } from './fillMissingOnDevice';
 export { getUserDataTimestamp, type DataSetTimes, type DataTimestamp } from './getUserDataTimestamp';
-export { isCloudDataValid } from './isCloudDataValid';
 export { isDataSet } from './isDataSet';
 export { copyDataSetToDevice, holdsSameDataSet, migrateDataFromFirebase } from './migrateDataFromFirebase';
 export { migrateDataToFirebase } from './migrateDataToFirebase';
