@@ -29,10 +29,6 @@ export function noteWritten(key: string): void {
   if (refused.delete(key) && refused.size === 0) untold = null;
 }
 
-export function isWriteRefused(key: string): boolean {
-  return refused.has(key);
-}
-
 /** Names the refusal the key is under: the same number until a write of the key goes through; undefined when none. */
 export function refusalOf(key: string): number | undefined {
   return refused.get(key);
