@@ -52,8 +52,8 @@ describe('the sky', () => {
 
     await page.evaluate(setHiddenScript(true));
     expect((await clouds(page)).map((c) => c.playState)).toEqual(Array(5).fill('paused'));
-    // A pause takes hold at the next frame.
-    await page.evaluate(framesScript(2));
+    // A pause takes hold on a frame of the browser's choosing: its animations say when.
+    await page.evaluate('Promise.all(document.getAnimations().map((a) => a.ready)).then(() => true)');
     const held = (await clouds(page)).map((c) => c.transform);
     await page.evaluate(framesScript(10));
     expect((await clouds(page)).map((c) => c.transform)).toEqual(held);
