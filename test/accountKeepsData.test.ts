@@ -23,6 +23,7 @@ import { connectClient } from './cloudClients';
 import { deviceStoreCallsDone } from './deviceStoreCalls';
 import { startFirebaseServer } from './firebaseServer';
 import { appOnLocalServers, connectApp } from './appOnLocalServers';
+import { until } from './localServers';
 
 // Jest resolves the phone builds first; this suite runs the browser ones over the JS SDK.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -181,7 +182,5 @@ describe('nothing is lost in the cloud copies, on the Auth emulator and the data
   }, 60000);
 });
 
-/** Resolves once the server holds the value at the path, asking again each time the event loop has turned. */
-async function waitForServer(path: string, value: unknown): Promise<void> {
-  while ((await local.server.valueAt(path)) !== value) await new Promise((resolve) => setImmediate(resolve));
-}
+/** Resolves once the server holds the value at the path. */
+const waitForServer = (path: string, value: unknown) => until(async () => (await local.server.valueAt(path)) === value);

@@ -8,7 +8,7 @@ import { UserStorageKeys } from '../src/storage/keys';
 import { isPermissionDenied } from './cloudClients';
 import { failOnUnhandledRejections } from './cloudFakes';
 import type { MemoryTextStore } from './deviceTexts';
-import { onLocalServers } from './localServers';
+import { onLocalServers, until } from './localServers';
 
 const routines = [{ id: 'r1', name: 'Morning', weekDays: [1, 2], habits: [{ id: 'h1', duration: 5 }] }];
 // What the signed-in user's device already holds.
@@ -149,7 +149,3 @@ describe('FirebaseProvider over the web database, with the real rules', () => {
   });
 });
 
-/** Resolves once `check` holds, asking again each time the event loop has turned. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
-}

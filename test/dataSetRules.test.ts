@@ -22,6 +22,7 @@ import { failOnUnhandledRejections } from './cloudFakes';
 import { morningRoutine } from './fixtures/routines';
 import { at, closedRun } from './fixtures/runs';
 import { appOnLocalServers } from './appOnLocalServers';
+import { until } from './localServers';
 
 // Jest resolves the phone build first; this suite runs the browser one over the JS SDK.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -44,10 +45,6 @@ beforeAll(() => {
   setCloudDatabase(createPlatformCloudDatabase(db));
 });
 
-/** Resolves once `check` holds, asking again each time the event loop has turned. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** Every stamp the app's writes started has reached the server. */
 async function stampsLanded(after: number): Promise<void> {

@@ -86,3 +86,8 @@ export function onLocalServers({ seed, auth = false, release, close }: LocalServ
     servers,
   };
 }
+
+/** Resolves once `check` holds, asking again each time the event loop has turned. */
+export async function until(check: () => Promise<boolean>): Promise<void> {
+  while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
+}
