@@ -15,6 +15,9 @@ export function pressTargetAround(size: number): ViewStyle {
   return { width: size + 2 * room, height: size + 2 * room, margin: -room, alignItems: 'center', justifyContent: 'center' };
 }
 
+/** The style of a pressable at least 44 px each way, its drawing centred in it. */
+export const MIN_TARGET: ViewStyle = { minWidth: MIN_PRESS_TARGET, minHeight: MIN_PRESS_TARGET, alignItems: 'center', justifyContent: 'center' };
+
 /**
  * The style of a pressable around a one-line text link (a line is 18 px or more): room enough for
  * a 44 px target, taken back by as much margin, so the text stays where it was drawn.

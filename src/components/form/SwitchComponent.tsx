@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, View, type SwitchProps, type ViewProps } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
+import { MIN_TARGET } from '../pressTarget';
 
 export type SwitchComponentProps = SwitchProps;
 
@@ -45,5 +46,5 @@ function WebPressRoom({ value, disabled, onValueChange, testID, children }: Swit
 }
 
 const styles = StyleSheet.create({
-  room: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  room: { ...MIN_TARGET, cursor: 'pointer' },
 });

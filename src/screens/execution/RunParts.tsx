@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
-import { MIN_PRESS_TARGET } from '../../components/pressTarget';
+import { MIN_TARGET } from '../../components/pressTarget';
 import { StyledText } from '../../components/StyledText';
 import { icons } from '../../data/habits/icons';
 import type { ExecutionHabit } from '../../records/Execution';
@@ -101,8 +101,8 @@ export const Chevrons = memo(function Chevrons({
 
 const styles = StyleSheet.create({
   // Press targets of a finger's size around the smaller glyphs (the browser has no hit slop).
-  back: { alignSelf: 'flex-start', minWidth: MIN_PRESS_TARGET, minHeight: MIN_PRESS_TARGET, padding: 4, alignItems: 'center', justifyContent: 'center' },
-  notes: { minWidth: MIN_PRESS_TARGET, minHeight: MIN_PRESS_TARGET, alignItems: 'center', justifyContent: 'center' },
+  back: { ...MIN_TARGET, alignSelf: 'flex-start', padding: 4 },
+  notes: MIN_TARGET,
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   bar: { width: 5, alignSelf: 'stretch', borderRadius: 3 },
   // However long the stored name, it is cut to its line's width: the screen never grows sideways.

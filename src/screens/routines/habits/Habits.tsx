@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ViewTab } from '../../../components/frames/ViewTab';
-import { MIN_PRESS_TARGET } from '../../../components/pressTarget';
+import { MIN_TARGET } from '../../../components/pressTarget';
 import { StyledText } from '../../../components/StyledText';
 import { useLanguage } from '../../../contexts/language/useLanguage';
 import { useRoutine } from '../../../contexts/routine/useRoutine';
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   // 40 px below the box's top edge, which has 30 px of padding.
   instructions: { marginTop: 10, textAlign: 'center' },
   // The word is smaller than a finger: the target is not.
-  edit: { minWidth: MIN_PRESS_TARGET, minHeight: MIN_PRESS_TARGET, alignItems: 'center', justifyContent: 'center' },
+  edit: MIN_TARGET,
 });
